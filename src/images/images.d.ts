@@ -1,0 +1,4 @@
+declare module '*.png' {
+  const imagen: number;
+  export default imagen;
+}

@@ -1,0 +1,3 @@
+import logo from './logo_notificacion.png';
+
+export const LOGO_NOTIFICACION = logo;

@@ -1,0 +1,71 @@
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import {
+  resolverCierre,
+  resolverPestanha,
+  resolverRuta,
+  type AccionNavegacion,
+  type EstadoNavegacion,
+} from './resolver';
+import type { Parametros, Pestanha, Reinicio, Ruta } from './rutas';
+
+/** All that screens and actions may ask of the navigation. */
+export interface Navegacion {
+  /** Goes to a route anywhere in the tree; in a stack that already holds it, goes back to it. */
+  navigate: <R extends Ruta>(ruta: R, ...params: R extends keyof Parametros ? [Parametros[R]?] : []) => void;
+  goBack: () => void;
+  /** Takes a route, and all above it, off the current stack. */
+  cerrar: (ruta: Ruta) => void;
+  dispatch: (reinicio: Reinicio) => void;
+  toggleDrawer: () => void;
+  closeDrawer: () => void;
+  isFocused: () => boolean;
+}
+
+export const contenedor = createNavigationContainerRef();
+
+function aplicar(resolver: (estado: EstadoNavegacion) => AccionNavegacion | null) {
+  const estado = contenedor.isReady() ? contenedor.getRootState() : undefined;
+  const accion = estado && resolver(estado);
+  if (accion) contenedor.dispatch({ ...accion, target: estado.key });
+}
+
+export function pulsarPestanha(pestanha: Pestanha): void {
+  aplicar((estado) => resolverPestanha(estado, pestanha));
+}
+
+/** Outside a drawer there is no menu, and nothing happens. */
+function moverMenu(accion: { type: string }) {
+  const menu = contenedor.getRootState()?.routes[0]?.state;
+  if (menu?.type === 'drawer') contenedor.dispatch({ ...accion, target: menu.key });
+}
+
+export function useNavegacion(): Navegacion {
+  const propia = useNavigation();
+  return useMemo(
+    () => ({
+      navigate: (ruta, ...[params]) => aplicar((estado) => resolverRuta(estado, ruta, params)),
+      goBack: () => {
+        // A second tap on a screen that is already leaving must not close the one under it.
+        if (propia.isFocused()) aplicar(resolverCierre);
+      },
+      cerrar: (ruta) => aplicar((estado) => resolverCierre(estado, ruta)),
+      dispatch: (reinicio) => propia.dispatch(reinicio),
+      toggleDrawer: () => moverMenu(DrawerActions.toggleDrawer()),
+      closeDrawer: () => moverMenu(DrawerActions.closeDrawer()),
+      isFocused: () => propia.isFocused(),
+    }),
+    [propia],
+  );
+}
+
+/** The current parameters of the screen's route. */
+export function useParametros<R extends keyof Parametros>(): Parametros[R] {
+  return useRoute().params as Parametros[R];
+}
