@@ -1,0 +1,92 @@
+import type { PersonaAsegurada } from '@/domain/persona';
+import type { ConMensaje } from '@/domain/registro';
+import type { UserData } from '@/domain/sesion';
+import type { Navegacion } from '@/navigation/navegacion';
+import { alerta } from '@/platform/alerta';
+import { ERROR, INFORMACION } from '@/services/constantes';
+import { postCall, postCallToken, putCallToken } from '@/services/http';
+
+import { exigirRegistro, pedido } from './pedido';
+import { api, pedidoConSesion } from './pedidoConSesion';
+
+type PasswordNuevo = Record<'nuevoPassword' | 'repetirPassword', string>;
+
+/** A write whose success carries a confirmation record. */
+const escritura = (alGuardar: (confirmacion: ConMensaje) => void) =>
+  ({
+    bandera: 'loadingHome',
+    tituloRechazo: INFORMACION,
+    alExito: (dato: ConMensaje | null) => alGuardar(exigirRegistro(dato)),
+  }) as const;
+
+const put = (camino: string, body: object) => (sesion: UserData) =>
+  putCallToken<ConMensaje>(api(camino), body, sesion);
+
+export const cambiarPassword = (
+  body: PasswordNuevo & { passwordActual: string },
+  userData: UserData,
+  navegacion: Navegacion,
+  callback?: (cambiado: true) => void,
+) =>
+  pedidoConSesion(userData, navegacion, {
+    ...escritura(() => callback?.(true)),
+    llamar: put('/auth/cambiar-password', body),
+  });
+
+/** The change that a sign-in demands. A success is called back when the member closes its alert. */
+export const cambiarPass = (
+  body: PasswordNuevo,
+  userData: UserData,
+  callback: ((cambiado: boolean) => void) | undefined,
+  navegacion: Navegacion,
+) =>
+  pedidoConSesion(userData, navegacion, {
+    ...escritura(({ mensaje }) => alerta(mensaje, INFORMACION, [], () => callback?.(true))),
+    bandera: 'loadingAuth',
+    llamar: put('/auth/cambiar-password-recuperar', body),
+    alRechazo: () => callback?.(false),
+  });
+
+export const recuperarPassword = (body: Record<'cedula' | 'correo', string>, callback?: () => void) =>
+  pedido<ConMensaje>({
+    ...escritura(() => callback?.()),
+    llamar: () => postCall(api('/auth/recuperar-password'), body),
+    tituloFallo: ERROR,
+  });
+
+export const guardarTitular = (
+  body: PersonaAsegurada,
+  userData: UserData,
+  navegacion: Navegacion,
+  callback?: () => void,
+) =>
+  pedidoConSesion(userData, navegacion, {
+    ...escritura(() => callback?.()),
+    llamar: put('/datos/titulares', body),
+  });
+
+export const guardarBeneficiario = (
+  body: PersonaAsegurada,
+  userData: UserData,
+  navegacion: Navegacion,
+  callback?: () => void,
+) =>
+  pedidoConSesion(userData, navegacion, {
+    ...escritura(() => callback?.()),
+    llamar: put('/datos/beneficiarios', body),
+    tituloFallo: ERROR,
+  });
+
+export const generarConstancia = (
+  userData: UserData,
+  callback: ((generada: true) => void) | undefined,
+  navegacion: Navegacion,
+) =>
+  pedidoConSesion(userData, navegacion, {
+    bandera: 'loadingHome',
+    // The callback starts a read that raises the same flag.
+    bajarBandera: 'antes-del-exito',
+    llamar: (sesion) =>
+      postCallToken(api('/jubilados/constancias_generadas', { nroCic: sesion.cedula }), {}, sesion),
+    alExito: () => callback?.(true),
+  });

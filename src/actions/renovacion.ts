@@ -1,0 +1,136 @@
+import { esMismaSesion, type TokensSesion, type UserData } from '@/domain/sesion';
+import type { Navegacion } from '@/navigation/navegacion';
+import { alerta } from '@/platform/alerta';
+import { almacen, type ClaveGuardada } from '@/platform/almacen';
+import { salirDeLaApp } from '@/platform/botonAtras';
+import { mostrarDialogo } from '@/platform/dialogos';
+import { abrir } from '@/platform/enlaces';
+import { registrar } from '@/platform/registro';
+import {
+  ACTUALIZACION_APP_DISPONIBLE_MSG,
+  ACTUALIZACION_REQUERIDA,
+  ATENCION,
+  IR_TIENDA,
+  URL_ACTUALIZACION_APP,
+  URL_BASE,
+} from '@/services/constantes';
+import { postCall, type Respuesta } from '@/services/http';
+import type { Accion, Despachar } from '@/store/store';
+
+import { pedido } from './pedido';
+
+/** Writes a key, or removes it, without waiting. A failure is not the member's concern. */
+export function guardarSinEsperar(clave: ClaveGuardada, valor: string | undefined): void {
+  const escritura = valor === undefined ? almacen.borrar(clave) : almacen.guardar(clave, valor);
+  escritura.catch((error: unknown) => registrar(`Error al guardar ${clave}:`, error));
+}
+
+export async function obtenerUserDataGuardado(): Promise<UserData | null> {
+  try {
+    return JSON.parse((await almacen.leer('userData')) ?? 'null');
+  } catch (error) {
+    registrar('Error al obtener userData:', error);
+    return null;
+  }
+}
+
+/** Puts a token, or none, into the saved record and then into the store, if `sesion` is still theirs. */
+function actualizarTokenUserData(token: string | null | undefined, sesion: UserData): Accion {
+  return async (dispatch, getState) => {
+    const sigueAbierta = () => esMismaSesion(getState().auth.userData, sesion);
+    const guardado = await obtenerUserDataGuardado();
+    if (!guardado) return registrar('No se pudo obtener userData');
+    if (!esMismaSesion(guardado, sesion) || !sigueAbierta()) return;
+
+    const actualizado = { ...guardado, token: token ?? null };
+    try {
+      await almacen.guardar('userData', JSON.stringify(actualizado));
+    } catch (error) {
+      return registrar('Error al guardar userData actualizado:', error);
+    }
+    if (sigueAbierta()) dispatch({ type: 'SET_USERDATA', payload: actualizado });
+  };
+}
+
+/** Whether a refusal says that this version of the app is too old. */
+export function exigeActualizar({ headers }: Respuesta): boolean {
+  const valor = headers?.is_app_version_expired?.trim().toLowerCase();
+  return Boolean(valor) && valor !== 'false';
+}
+
+export function refrescarToken(userData: UserData): Accion {
+  return pedido<TokensSesion>({
+    bandera: 'loadingHome',
+    sesion: userData,
+    llamar: () => postCall(`${URL_BASE}/auth/refresh-token`, { token: userData.refreshToken }),
+    alExito: async (dato, dispatch) => {
+      if (dato) await dispatch(actualizarTokenUserData(dato.accessToken, userData));
+    },
+    // The member hears of a refusal from the call that asked for the renewal.
+    avisarRechazo: (respuesta) =>
+      guardarSinEsperar('esActualizarVersionApp', String(exigeActualizar(respuesta))),
+    alRechazo: (dispatch) => dispatch(actualizarTokenUserData(null, userData)),
+    alFallo: (dispatch) => limpiarSesion(dispatch),
+  });
+}
+
+/** Renews the access token and resolves to the session's saved record, with or without one. */
+export async function refrescarTokenYObtenerUserData(
+  dispatch: Despachar,
+  userData: UserData,
+): Promise<UserData | null> {
+  await dispatch(refrescarToken(userData)).catch((error: unknown) =>
+    registrar('Error al refrescar el token:', error),
+  );
+  const guardado = await obtenerUserDataGuardado();
+  return esMismaSesion(guardado, userData) ? guardado : null;
+}
+
+export function limpiarSesion(dispatch: Despachar, { conservarTokens = false } = {}): void {
+  dispatch({ type: 'CLEAN_MENU_ACTUAL' });
+  if (!conservarTokens) dispatch({ type: 'CLEAN_LISTA_TOKEN_BENEFICIARIO' });
+}
+
+export function terminarSesion(
+  mensaje: string | undefined,
+  dispatch: Despachar,
+  navegacion: Navegacion,
+  opciones?: { conservarTokens?: boolean },
+): void {
+  alerta(mensaje, ATENCION);
+  limpiarSesion(dispatch, opciones);
+  navegacion.navigate('Login');
+}
+
+export function pedirActualizacion(alAceptar: () => void): void {
+  mostrarDialogo(ACTUALIZACION_REQUERIDA, ACTUALIZACION_APP_DISPONIBLE_MSG, [
+    { text: IR_TIENDA, onPress: alAceptar },
+  ]);
+}
+
+export function abrirTienda(): Promise<void> {
+  return abrir(URL_ACTUALIZACION_APP).catch((error: unknown) =>
+    registrar('Error al abrir la Play Store:', error),
+  );
+}
+
+export function mostrarAlertaAppVersion(dispatch: Despachar, navegacion: Navegacion): void {
+  pedirActualizacion(async () => {
+    dispatch({ type: 'SET_USERDATA' });
+    await abrirTienda();
+    dispatch({ type: 'CLEAN_MENU_ACTUAL' });
+    navegacion.navigate('Login');
+    salirDeLaApp();
+  });
+}
+
+/** Ends a session whose renewal gave no token. */
+export async function irActualizarAppVersionOrLogin(
+  mensaje: string | undefined,
+  dispatch: Despachar,
+  navegacion: Navegacion,
+): Promise<void> {
+  const actualizar = await almacen.leer('esActualizarVersionApp').catch(() => null);
+  if (actualizar?.toLowerCase() === 'true') mostrarAlertaAppVersion(dispatch, navegacion);
+  else terminarSesion(mensaje, dispatch, navegacion);
+}
