@@ -1,0 +1,57 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { logout } from '@/actions/sesion';
+import { useAuth } from '@/hooks/store';
+import { useAccion } from '@/hooks/useAccion';
+import { useNavegacion } from '@/navigation/navegacion';
+import { BLANCO, FONT_BLUE, FONT_WHITE } from '@/services/constantes';
+
+import { BotonIcono } from './BotonIcono';
+import { CustomText } from './CustomText';
+import { Icono } from './Icono';
+import { ancho, LETRA } from './medidas';
+import { Spinner } from './Spinner';
+
+/** The top bar of signed-in screens. */
+export function CabeceraPrincipal() {
+  const loadingAuth = useAuth('loadingAuth');
+  const { toggleDrawer: openMenu } = useNavegacion();
+  const ejecutar = useAccion();
+  const salir = () => ejecutar(logout);
+
+  return (
+    <View style={estilos.barra}>
+      <BotonIcono
+        etiqueta="Abrir menú"
+        name="bars"
+        size={ancho(3, 6)}
+        color={FONT_WHITE}
+        onPress={openMenu}
+        style={estilos.lado}
+      />
+      <TouchableOpacity
+        role="button"
+        aria-label="Salir"
+        aria-busy={loadingAuth}
+        onPress={salir}
+        style={estilos.lado}
+      >
+        {loadingAuth ? (
+          <Spinner color={BLANCO} style={estilos.spinner} />
+        ) : (
+          <>
+            <CustomText style={estilos.salir}>Salir</CustomText>
+            <Icono name="sign-out" size={ancho(3, 6)} color={FONT_WHITE} />
+          </>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  barra: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 50, backgroundColor: FONT_BLUE },
+  lado: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingHorizontal: ancho(5) },
+  salir: { color: FONT_WHITE, fontSize: LETRA.seccion },
+  spinner: { paddingVertical: 0 },
+});

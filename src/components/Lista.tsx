@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import type { Paginas } from '@/hooks/usePaginas';
+import { useNavegacion } from '@/navigation/navegacion';
+import { DESPLAZABLE_CON_TECLADO, fueraDeAlcance } from '@/platform/accesibilidad';
+
+import { EstilosBase } from './EstilosBase';
+import { alto } from './medidas';
+import { SinResultados } from './SinResultados';
+import { Spinner } from './Spinner';
+
+interface PropsComunes<Item> {
+  fila: (item: Item, index: number) => ReactElement;
+  /** What stands above the rows; it scrolls with them, so a small screen keeps room for both. */
+  children?: ReactNode;
+}
+
+interface Props<Item>
+  extends
+    PropsComunes<Item>,
+    Pick<
+      FlatListProps<Item>,
+      'onEndReached' | 'onScroll' | 'onLayout' | 'contentContainerStyle' | 'ListFooterComponent'
+    > {
+  items: Item[] | null;
+  /** Shows a spinner while there is no row. */
+  cargando: boolean;
+  /** The text of the empty-result box; false shows no box. */
+  mensaje: string | null | false;
+}
+
+/** Rows, or a spinner, or the empty-result box. */
+export function Lista<Item>({
+  items,
+  cargando,
+  mensaje,
+  fila,
+  children,
+  contentContainerStyle,
+  ...lista
+}: Props<Item>) {
+  const vacia = mensaje === false ? null : <SinResultados text={mensaje} />;
+  return (
+    <FlatList
+      {...DESPLAZABLE_CON_TECLADO}
+      {...lista}
+      data={items ?? []}
+      // Rows are only ever appended, and the API's own keys may be missing or repeated.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => fila(item, index)}
+      ListHeaderComponent={<>{children}</>}
+      ListEmptyComponent={cargando ? <Spinner /> : vacia}
+      onEndReachedThreshold={0.1}
+      windowSize={5}
+      // Clipping on Android takes the focus from a field in the header.
+      removeClippedSubviews={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
+    />
+  );
+}
+
+interface PropsPaginada<Item> extends PropsComunes<Item> {
+  lista: Paginas<Item> & { mensaje: string | null };
+  /** Where the spinner of a further page goes. */
+  spinner?: 'debajo' | 'en-su-lugar' | 'ninguno';
+  /** Something else is going on for which the list gives way to the spinner. */
+  ocupada?: boolean;
+}
+
+/** A list that asks for its next page near its end, also when it is too short to scroll. */
+export function ListaPaginada<Item>({
+  lista,
+  spinner = 'debajo',
+  ocupada = false,
+  ...contenido
+}: PropsPaginada<Item>) {
+  const { items, cargando, fallo, mensaje, obtenerMas } = lista;
+  const navegacion = useNavegacion();
+  const [altoVisible, setAltoVisible] = useState(0);
+
+  // After a failure only the member's own scrolling asks again, or the alerts would never end.
+  const seDesplazo = useRef(false);
+  useEffect(() => {
+    seDesplazo.current = false;
+  }, [cargando]);
+  const alLlegarAlFinal = () => {
+    if (navegacion.isFocused() && (!fallo || seDesplazo.current)) obtenerMas();
+  };
+
+  const hayFilas = items.length > 0;
+  // Covered, not removed: it comes back where the member was.
+  const tapada = hayFilas && (ocupada || (cargando && spinner === 'en-su-lugar'));
+  return (
+    <View style={estilos.llenar}>
+      <View {...fueraDeAlcance(tapada)} style={[estilos.llenar, tapada && estilos.tapada]}>
+        <Lista
+          {...contenido}
+          items={items}
+          cargando={cargando}
+          mensaje={mensaje}
+          onLayout={({ nativeEvent }) => setAltoVisible(nativeEvent.layout.height)}
+          onScroll={() => (seDesplazo.current = true)}
+          onEndReached={alLlegarAlFinal}
+          // A short list gets something to scroll, so that its end can be reached again.
+          contentContainerStyle={fallo && hayFilas && { minHeight: altoVisible * 1.3 }}
+          ListFooterComponent={
+            hayFilas ? (
+              <View style={estilos.pie}>{cargando && spinner === 'debajo' && <Spinner />}</View>
+            ) : null
+          }
+        />
+      </View>
+      {tapada && <Spinner style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  llenar: { flex: 1 },
+  tapada: { opacity: 0 },
+  pie: { height: Math.max(alto(10), 68) },
+});

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { OpcionSelector, Valor } from '@/domain/registro';
+import { useAtrasMientras } from '@/hooks/useBotonAtras';
+import { BLANCO, FONT_GRAY_TRANS, GRISOSCURO, GRISOSCURO_TRANS } from '@/services/constantes';
+
+import { CustomText } from './CustomText';
+import { EstilosBase } from './EstilosBase';
+import { Icono } from './Icono';
+import { Input } from './Input';
+import { alto, ancho, AREA_TACTIL } from './medidas';
+
+interface Props {
+  value: Valor | null | undefined;
+  items: OpcionSelector[] | null;
+  placeholder: string;
+  disabled?: boolean;
+  dropDireccion?: 'BOTTOM' | 'TOP';
+  /** False leaves the search box out, for a handful of entries. */
+  buscable?: boolean;
+  error?: boolean;
+  onChangeText: (opcion: OpcionSelector) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+const sinAcentos = (texto: Valor) =>
+  String(texto)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+function Opciones({ value, items, placeholder, buscable = true, onChangeText }: Props) {
+  const [busqueda, setBusqueda] = useState('');
+  const lista = useRef<ScrollView>(null);
+  const buscado = sinAcentos(busqueda);
+  const visibles = (items ?? []).filter(({ label }) => sinAcentos(label).includes(buscado));
+
+  return (
+    <View style={estilos.lista}>
+      {buscable && (
+        <Input placeholder="Buscar" value={busqueda} onChangeText={setBusqueda} inStyles={estilos.busqueda} />
+      )}
+      {visibles.length === 0 ? (
+        <CustomText containerStyle={estilos.opcion}>No se encontraron resultados.</CustomText>
+      ) : (
+        <ScrollView
+          ref={lista}
+          role="radiogroup"
+          aria-label={placeholder}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          style={estilos.opciones}
+        >
+          {visibles.map((opcion, i) => {
+            const elegida = opcion.value === value;
+            return (
+              <TouchableOpacity
+                key={`${opcion.value}-${i}`}
+                role="radio"
+                aria-checked={elegida}
+                onPress={() => onChangeText(opcion)}
+                onLayout={
+                  elegida
+                    ? ({ nativeEvent }) =>
+                        lista.current?.scrollTo({ y: nativeEvent.layout.y, animated: false })
+                    : undefined
+                }
+                style={[estilos.opcion, elegida && estilos.elegida]}
+              >
+                <CustomText>{opcion.label}</CustomText>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** A single choice from a list. The list takes its own room on the screen, so it is never covered or cut off. */
+export function SelectorBuscable(props: Props) {
+  const {
+    value,
+    items,
+    placeholder,
+    disabled = false,
+    dropDireccion = 'BOTTOM',
+    error,
+    onChangeText,
+    onOpen,
+    onClose,
+  } = props;
+  const [abierto, setAbierto] = useState(false);
+
+  const abrir = () => {
+    setAbierto(true);
+    onOpen?.();
+  };
+  const cerrar = () => {
+    setAbierto(false);
+    onClose?.();
+  };
+  const elegir = (opcion: OpcionSelector) => {
+    cerrar();
+    onChangeText(opcion);
+  };
+
+  useAtrasMientras(abierto, cerrar);
+  // Left open on a screen that is out of sight, the list would take another screen's back press.
+  const navegador = useNavigation();
+  const alSalir = useEffectEvent(cerrar);
+  useEffect(
+    () => (abierto ? navegador.addListener('blur', () => alSalir()) : undefined),
+    [abierto, navegador],
+  );
+
+  const elegida = items?.find((opcion) => opcion.value === value);
+  const opciones = abierto && <Opciones {...props} onChangeText={elegir} />;
+  return (
+    <View style={Platform.OS === 'ios' ? EstilosBase.selectorContainerIOS : EstilosBase.selectorContainer}>
+      {dropDireccion === 'TOP' && opciones}
+      <TouchableOpacity
+        role="button"
+        aria-label={elegida ? `${placeholder}: ${elegida.label}` : placeholder}
+        aria-expanded={abierto}
+        disabled={disabled}
+        onPress={abierto ? cerrar : abrir}
+        style={[estilos.campo, error && EstilosBase.errorForm]}
+      >
+        <CustomText containerStyle={EstilosBase.cardColumn}>{elegida?.label ?? placeholder}</CustomText>
+        <Icono name={abierto ? 'chevron-up' : 'chevron-down'} size={14} color={GRISOSCURO} />
+      </TouchableOpacity>
+      {dropDireccion === 'BOTTOM' && opciones}
+    </View>
+  );
+}
+
+const borde = { borderRadius: 5, borderWidth: 1, borderColor: FONT_GRAY_TRANS, backgroundColor: BLANCO };
+
+const estilos = StyleSheet.create({
+  campo: { ...borde, flexDirection: 'row', alignItems: 'center', minHeight: alto(7), padding: ancho(2) },
+  lista: { ...borde, marginVertical: 2 },
+  busqueda: { minHeight: AREA_TACTIL, margin: 6, paddingHorizontal: ancho(2), borderRadius: 5 },
+  opciones: { maxHeight: AREA_TACTIL * 4.5 },
+  opcion: {
+    minHeight: AREA_TACTIL,
+    justifyContent: 'center',
+    paddingHorizontal: ancho(2),
+    paddingVertical: 4,
+  },
+  elegida: { backgroundColor: GRISOSCURO_TRANS },
+});

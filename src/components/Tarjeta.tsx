@@ -1,0 +1,69 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { Valor } from '@/domain/registro';
+import { comoTexto } from '@/services/formato';
+
+import { CustomText } from './CustomText';
+import { EstilosBase } from './EstilosBase';
+import { ancho } from './medidas';
+
+interface PropsCaja {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A bordered card of `Fila`s. */
+export function Tarjeta({ children, style }: PropsCaja) {
+  return <View style={[EstilosBase.cardContainer, style]}>{children}</View>;
+}
+
+/** A row of a card: its children share the width equally. `compacta` drops the list rows' minimum height. */
+export function Fila({ children, compacta, style }: PropsCaja & { compacta?: boolean }) {
+  return (
+    <View style={[EstilosBase.cardColumnsContainer, !compacta && EstilosBase.cardRow, style]}>
+      {Children.map(children, (columna) => (
+        <View style={EstilosBase.cardColumn}>{columna}</View>
+      ))}
+    </View>
+  );
+}
+
+interface PropsDato {
+  etiqueta: string;
+  valor?: Valor | null;
+  /** The look of the value: a colour, or a badge. */
+  style?: StyleProp<TextStyle>;
+  estiloEtiqueta?: StyleProp<TextStyle>;
+  /** Drawn under the value. */
+  children?: ReactNode;
+}
+
+/** A light label over a bold value. A missing value leaves only the label. */
+export function Dato({ etiqueta, valor, style, estiloEtiqueta, children }: PropsDato) {
+  const texto = comoTexto(valor);
+  return (
+    <View style={estilos.dato}>
+      <CustomText style={[EstilosBase.movLight, estiloEtiqueta]}>{etiqueta}</CustomText>
+      {texto ? <CustomText style={[EstilosBase.movBlackBold, style]}>{texto}</CustomText> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The look of a value shown as a badge. */
+export function insignia(color: string, backgroundColor: string): TextStyle {
+  return {
+    color,
+    backgroundColor,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    overflow: 'hidden',
+  };
+}
+
+const estilos = StyleSheet.create({
+  dato: { rowGap: 2, paddingVertical: ancho(1) },
+});

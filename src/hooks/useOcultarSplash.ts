@@ -1,0 +1,7 @@
+import { useEffect } from 'react';
+
+import { ocultarSplash } from '@/platform/splash';
+
+export function useOcultarSplash(): void {
+  useEffect(() => ocultarSplash(), []);
+}

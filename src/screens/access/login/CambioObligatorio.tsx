@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { cambiarPass } from '@/actions/escrituras';
+import { BotonAncho } from '@/components/botones';
+import { CustomModal } from '@/components/CustomModal';
+import { InputPassword } from '@/components/InputPassword';
+import { ancho } from '@/components/medidas';
+import { esCuentaActiva } from '@/domain/sesion';
+import { useAuth } from '@/hooks/store';
+import { useAccion } from '@/hooks/useAccion';
+import { alerta } from '@/platform/alerta';
+import { MODAL_TYPE_CANCEL } from '@/services/constantes';
+
+/** Inside the dialog, so that what was typed goes when it closes. */
+function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
+  const loadingAuth = useAuth('loadingAuth');
+  const ejecutar = useAccion();
+  const [password1, setPassword1] = useState('');
+  const [password2, setPassword2] = useState('');
+
+  const handleSave = () => {
+    if (password1 !== password2) return alerta('Las contraseñas no coinciden.');
+    void ejecutar((userData, navegacion) => {
+      const alResponder = (cambiado: boolean) => {
+        if (!cambiado) return;
+        alCambiar();
+        navegacion.navigate(esCuentaActiva(userData) ? 'Drawer' : 'NoTabNav');
+      };
+      return cambiarPass(
+        { nuevoPassword: password1, repetirPassword: password2 },
+        userData,
+        alResponder,
+        navegacion,
+      );
+    });
+  };
+
+  return (
+    <>
+      <InputPassword placeholder="Contraseña nueva" value={password1} onChangeText={setPassword1} />
+      <InputPassword placeholder="Confirmación de contraseña" value={password2} onChangeText={setPassword2} />
+      <BotonAncho ocupado={loadingAuth} onPress={handleSave} style={estilos.cambiar}>
+        Cambiar
+      </BotonAncho>
+    </>
+  );
+}
+
+/** The password change that a sign-in may demand before the session is used. */
+export function CambioObligatorio({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      typeMessage={MODAL_TYPE_CANCEL}
+      message={'Atención\nPara continuar con el inicio de sesión, favor actualice su contraseña. \n'}
+      showButton={false}
+      customContent={<NuevoPassword alCambiar={onClose} />}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  cambiar: { width: ancho(30), alignSelf: 'flex-end', marginBottom: 0 },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { verificarLogin, type Credenciales } from '@/actions/ingreso';
+import { useAuth, useDespachar } from '@/hooks/store';
+import { useNavegacion } from '@/navigation/navegacion';
+
+import { CambioObligatorio } from './CambioObligatorio';
+import { FormularioIngreso, PieDeIngreso } from './FormularioIngreso';
+
+export function IngresoConPassword() {
+  const loadingAuth = useAuth('loadingAuth');
+  const dispatch = useDespachar();
+  const navegacion = useNavegacion();
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const ingresar = (credenciales: Credenciales) =>
+    dispatch(verificarLogin(credenciales, navegacion, () => setModalVisible(true)));
+  const recuperar = () => navegacion.navigate('RecuperarContrasenha');
+
+  return (
+    <FormularioIngreso onIngresar={ingresar}>
+      {!loadingAuth && (
+        <PieDeIngreso
+          texto="Si no recuerda su contraseña de MI ORVANE, la puede restablecer por:"
+          enlace=" Mail "
+          onPress={recuperar}
+        />
+      )}
+      <CambioObligatorio visible={modalVisible} onClose={() => setModalVisible(false)} />
+    </FormularioIngreso>
+  );
+}

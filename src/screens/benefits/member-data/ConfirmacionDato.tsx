@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { guardarBeneficiario, guardarTitular } from '@/actions/escrituras';
+import { Confirmacion } from '@/components/Confirmacion';
+import { CustomModal } from '@/components/CustomModal';
+import { Pantalla } from '@/components/Pantalla';
+import { esTitular } from '@/domain/persona';
+import { useHome } from '@/hooks/store';
+import { useAccion } from '@/hooks/useAccion';
+import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useNavegacion, useParametros } from '@/navigation/navegacion';
+import { MODAL_TYPE_SUCCESS } from '@/services/constantes';
+
+import { MENSAJE_CONFIRMACION_CONFIRMAR, TITULO_CONFIRMAR } from './textos';
+
+export function ConfirmacionDato() {
+  const { body, tipoBeneficiario } = useParametros<'ConfirmacionDato'>();
+  const navegacion = useNavegacion();
+  const ejecutar = useAccion();
+  const loadingHome = useHome('loadingHome');
+  const [modalVisible, setModalVisible] = useState(false);
+  useBotonAtras(navegacion.goBack);
+
+  const guardar = esTitular({ tipoBeneficiario }) ? guardarTitular : guardarBeneficiario;
+  const ejecutarOperacion = () =>
+    ejecutar((userData) => guardar(body, userData, navegacion, () => setModalVisible(true)));
+
+  const hideModal = () => {
+    setModalVisible(false);
+    // After the agenda's detour the list is not under the form, which would stay beneath it.
+    navegacion.cerrar('FormDatos');
+    navegacion.navigate('SeleccionarBeneficiario');
+  };
+
+  return (
+    <Pantalla titulo={TITULO_CONFIRMAR} volver={navegacion.goBack}>
+      <Confirmacion
+        pregunta={MENSAJE_CONFIRMACION_CONFIRMAR}
+        ocupado={loadingHome}
+        onCancelar={navegacion.goBack}
+        onAceptar={ejecutarOperacion}
+      />
+      <CustomModal
+        visible={modalVisible}
+        onClose={hideModal}
+        typeMessage={MODAL_TYPE_SUCCESS}
+        message="Datos actualizados exitosamente"
+      />
+    </Pantalla>
+  );
+}

@@ -1,0 +1,2 @@
+export const TITULO_CONFIRMAR = 'Modificar datos';
+export const MENSAJE_CONFIRMACION_CONFIRMAR = '¿Está seguro que desea modificar sus datos?';

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+
+import { cancelarCita, confirmarCita, registrarCita } from '@/actions/agenda';
+import { Confirmacion } from '@/components/Confirmacion';
+import { CustomModal } from '@/components/CustomModal';
+import { Ficha } from '@/components/Ficha';
+import { Pantalla } from '@/components/Pantalla';
+import { personaAgenda } from '@/domain/agenda';
+import { useHome } from '@/hooks/store';
+import { useAccion, type AccionDeSesion } from '@/hooks/useAccion';
+import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useSeccion } from '@/hooks/useSeccion';
+import { useNavegacion, useParametros } from '@/navigation/navegacion';
+import { MODAL_TYPE_CANCEL, MODAL_TYPE_SUCCESS } from '@/services/constantes';
+import { getFechaCita } from '@/services/formato';
+
+import {
+  MENSAJE_CONFIRMACION_CANCELAR,
+  MENSAJE_CONFIRMACION_CONFIRMAR,
+  MENSAJE_CONFIRMACION_CREAR,
+  MENSAJE_MO0DAL_CREAR,
+  MENSAJE_MODAL_CANCELAR,
+  MENSAJE_MODAL_CONFIRMAR,
+  TIPO_OPERACION_CANCELAR,
+  TIPO_OPERACION_CONFIRMAR,
+  TIPO_OPERACION_CREAR,
+  TITULO_CANCELAR_CITA,
+  TITULO_CONFIRMAR_CITA,
+  TITULO_CREAR_CITA,
+} from './constantes';
+
+function getInfoByTipo(tipo: string): [titulo: string, pregunta: string, resultado: string, clase: string] {
+  if (tipo === TIPO_OPERACION_CONFIRMAR) {
+    return [
+      TITULO_CONFIRMAR_CITA,
+      MENSAJE_CONFIRMACION_CONFIRMAR,
+      MENSAJE_MODAL_CONFIRMAR,
+      MODAL_TYPE_SUCCESS,
+    ];
+  }
+  if (tipo === TIPO_OPERACION_CANCELAR) {
+    return [TITULO_CANCELAR_CITA, MENSAJE_CONFIRMACION_CANCELAR, MENSAJE_MODAL_CANCELAR, MODAL_TYPE_CANCEL];
+  }
+  return [TITULO_CREAR_CITA, MENSAJE_CONFIRMACION_CREAR, MENSAJE_MO0DAL_CREAR, MODAL_TYPE_SUCCESS];
+}
+
+export function ConfirmacionCita() {
+  const { beneficiario, cita, tipo, formCita } = useParametros<'ConfirmacionCita'>();
+  const navegacion = useNavegacion();
+  const ejecutar = useAccion();
+  const loadingHome = useHome('loadingHome');
+  const [modalVisible, setModalVisible] = useState(false);
+  useSeccion('Agenda');
+  useBotonAtras(navegacion.goBack);
+
+  const showModal = () => setModalVisible(true);
+  const hideModal = () => {
+    setModalVisible(false);
+    navegacion.navigate('Agenda');
+  };
+
+  const realizarRegistroCita: AccionDeSesion = (userData) =>
+    registrarCita(userData, formCita ?? {}, personaAgenda(beneficiario, userData), navegacion, showModal);
+
+  const realizarConfirmacionCita: AccionDeSesion = (userData) => {
+    const persona = personaAgenda(beneficiario, userData);
+    const body = { codEmpresa: cita.codEmpresa, codEspecMedic: cita.codEspecialidad, nroCic: persona.cedula };
+    return confirmarCita(userData, body, cita.nroAgend, persona, navegacion, showModal);
+  };
+
+  const realizarCancelacionCita: AccionDeSesion = (userData) => {
+    const persona = personaAgenda(beneficiario, userData);
+    const body = {
+      codEmpresa: cita.codEmpresa,
+      nroAgenda: cita.nroAgend,
+      nroCic: persona.cedula,
+      nroRegAmb: cita.nroRegAmb,
+    };
+    return cancelarCita(userData, body, persona, navegacion, showModal);
+  };
+
+  const ejecutarOperacion = () => {
+    if (tipo === TIPO_OPERACION_CREAR) void ejecutar(realizarRegistroCita);
+    if (tipo === TIPO_OPERACION_CONFIRMAR) void ejecutar(realizarConfirmacionCita);
+    if (tipo === TIPO_OPERACION_CANCELAR) void ejecutar(realizarCancelacionCita);
+  };
+
+  // A slot carries its date as ready text, an appointment as a point in time.
+  const fecha =
+    tipo === TIPO_OPERACION_CREAR || !cita.fechaCita ? cita.fechaCita : getFechaCita(cita.fechaCita);
+  const tarjeta = (
+    <Ficha
+      columnas={[
+        [
+          ['Especidadlidad', cita.nombreEspecialidad],
+          ['Médico', cita.nombreMedico],
+        ],
+        [
+          ['Centro médico', cita.nombreEmpresa],
+          ['Fecha y hora', fecha],
+        ],
+      ]}
+    />
+  );
+
+  const [titulo, pregunta, resultado, clase] = getInfoByTipo(tipo);
+  return (
+    <Pantalla titulo={titulo} volver={navegacion.goBack}>
+      <Confirmacion
+        pregunta={pregunta}
+        ocupado={loadingHome}
+        onCancelar={navegacion.goBack}
+        onAceptar={ejecutarOperacion}
+      >
+        {tarjeta}
+      </Confirmacion>
+      <CustomModal
+        visible={modalVisible}
+        onClose={hideModal}
+        typeMessage={clase}
+        message={resultado}
+        customContent={tarjeta}
+      />
+    </Pantalla>
+  );
+}
