@@ -2,8 +2,8 @@ import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import type { PaginaServicio } from '../src/domain/registro';
 import type { Cuenta } from './cuentas';
+import type { PaginaServicio } from '../src/domain/registro';
 
 // The checks that make the sandbox strict: a request that the app gets wrong is refused.
 

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setMenuActual } from '@/actions/menu';
 import { CustomText } from '@/components/CustomText';
 import { Icono, type NombreIcono } from '@/components/Icono';
 import { ancho } from '@/components/medidas';
+import { Tocable } from '@/components/Tocable';
 import { useDespachar } from '@/hooks/store';
 import { pulsarPestanha } from '@/navigation/navegacion';
 import { PESTANHAS, type Pestanha } from '@/navigation/rutas';
@@ -37,7 +38,7 @@ export function BarraDePestanhas({ state, insets }: BottomTabBarProps) {
         const { icono, etiqueta } = ASPECTO[pestanha];
         const actual = i === state.index;
         return (
-          <TouchableOpacity
+          <Tocable
             key={pestanha}
             role="tab"
             aria-label={etiqueta}
@@ -53,7 +54,7 @@ export function BarraDePestanhas({ state, insets }: BottomTabBarProps) {
             <CustomText bold={actual} style={actual ? EstilosTab.etiquetaActual : EstilosTab.etiqueta}>
               {etiqueta}
             </CustomText>
-          </TouchableOpacity>
+          </Tocable>
         );
       })}
     </View>

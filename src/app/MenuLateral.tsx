@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setMenuActual } from '@/actions/menu';
@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icono } from '@/components/Icono';
 import { Logo } from '@/components/Logo';
 import { alto, ancho, AREA_TACTIL } from '@/components/medidas';
+import { Tocable } from '@/components/Tocable';
 import { esCuentaActiva, type UserData } from '@/domain/sesion';
 import { useAuth, useDespachar, useHome } from '@/hooks/store';
 import { useAtrasMientras } from '@/hooks/useBotonAtras';
@@ -42,7 +43,7 @@ function Item({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Tocable
       role="menuitem"
       aria-label={etiqueta}
       aria-current={actual}
@@ -57,7 +58,7 @@ function Item({
       >
         {etiqueta}
       </CustomText>
-    </TouchableOpacity>
+    </Tocable>
   );
 }
 
@@ -89,7 +90,7 @@ export function MenuLateral() {
         style={[estilos.llenar, { paddingTop: top + 20, paddingLeft: left + 10, paddingBottom: bottom }]}
       >
         <View role="menu" aria-label="Secciones">
-          <TouchableOpacity
+          <Tocable
             role="menuitem"
             aria-label="Mi Orvane"
             onPress={() => elegir('Home')}
@@ -99,7 +100,7 @@ export function MenuLateral() {
               Mi Orvane
             </CustomText>
             <CustomText style={estilos.subtitulo}>Velmari</CustomText>
-          </TouchableOpacity>
+          </Tocable>
           {secciones.map(({ etiqueta, ruta }) => (
             <Item
               key={ruta}

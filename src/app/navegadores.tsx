@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
 
 import { ancho } from '@/components/medidas';
 import { PILAS, type Pila } from '@/navigation/rutas';
@@ -11,6 +12,9 @@ import { MenuLateral } from './MenuLateral';
 import { PANTALLAS } from './pantallas';
 
 // Moves between these navigators are worked out in src/navigation/resolver.ts, which mirrors this tree.
+
+// Each tab shares its name with its first screen on purpose; the resolver tells them apart.
+LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icono } from './Icono';
 import { AREA_TACTIL } from './medidas';
+import { Tocable } from './Tocable';
 
 interface Props extends Omit<ComponentProps<typeof Icono>, 'style'> {
   /** What a screen reader calls it. */
@@ -13,14 +14,9 @@ interface Props extends Omit<ComponentProps<typeof Icono>, 'style'> {
 
 export function BotonIcono({ etiqueta, onPress, style, ...icono }: Props) {
   return (
-    <TouchableOpacity
-      role="button"
-      aria-label={etiqueta}
-      onPress={() => onPress()}
-      style={[estilos.area, style]}
-    >
+    <Tocable aria-label={etiqueta} onPress={onPress} style={[estilos.area, style]}>
       <Icono {...icono} />
-    </TouchableOpacity>
+    </Tocable>
   );
 }
 

@@ -1,16 +1,10 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BLANCO, FONT_BLUE, TEXT_FONT_BOLD } from '@/services/constantes';
 
 import { Icono, type NombreIcono } from './Icono';
 import { alto, ancho, AREA_TACTIL, LETRA } from './medidas';
+import { Tocable } from './Tocable';
 
 export interface PropsButton {
   children: string;
@@ -26,16 +20,10 @@ export interface PropsButton {
 export function Button({ children, onPress, icono, disable = false, style, textStyle }: PropsButton) {
   const etiqueta = StyleSheet.flatten([estilos.etiqueta, textStyle]);
   return (
-    <TouchableOpacity
-      role="button"
-      aria-label={children.trim()}
-      disabled={disable}
-      onPress={() => onPress()}
-      style={[estilos.boton, style]}
-    >
+    <Tocable aria-label={children.trim()} disabled={disable} onPress={onPress} style={[estilos.boton, style]}>
       {icono && <Icono name={icono} size={etiqueta.fontSize} color={etiqueta.color} />}
       <Text style={etiqueta}>{children}</Text>
-    </TouchableOpacity>
+    </Tocable>
   );
 }
 

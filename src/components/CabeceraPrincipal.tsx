@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logout } from '@/actions/sesion';
 import { useAuth } from '@/hooks/store';
@@ -11,6 +11,7 @@ import { CustomText } from './CustomText';
 import { Icono } from './Icono';
 import { ancho, LETRA } from './medidas';
 import { Spinner } from './Spinner';
+import { Tocable } from './Tocable';
 
 /** The top bar of signed-in screens. */
 export function CabeceraPrincipal() {
@@ -29,13 +30,7 @@ export function CabeceraPrincipal() {
         onPress={openMenu}
         style={estilos.lado}
       />
-      <TouchableOpacity
-        role="button"
-        aria-label="Salir"
-        aria-busy={loadingAuth}
-        onPress={salir}
-        style={estilos.lado}
-      >
+      <Tocable aria-label="Salir" aria-busy={loadingAuth} onPress={salir} style={estilos.lado}>
         {loadingAuth ? (
           <Spinner color={BLANCO} style={estilos.spinner} />
         ) : (
@@ -44,7 +39,7 @@ export function CabeceraPrincipal() {
             <Icono name="sign-out" size={ancho(3, 6)} color={FONT_WHITE} />
           </>
         )}
-      </TouchableOpacity>
+      </Tocable>
     </View>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type FlexStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   AMARILLO_TRANSPARENTE,
@@ -31,6 +24,7 @@ import {
 import { CustomText } from './CustomText';
 import { Icono, type NombreIcono } from './Icono';
 import { alto, ancho, LETRA } from './medidas';
+import { Tocable } from './Tocable';
 
 const COLORES = new Map([
   [CUSTOM_CARD_YELLOW, { fondo: AMARILLO_TRANSPARENTE, texto: FONT_YELLOW }],
@@ -109,15 +103,14 @@ export function CustomCard({
 
   if (!onPress) return <View style={aspecto}>{contenido}</View>;
   return (
-    <TouchableOpacity
-      role="button"
+    <Tocable
       aria-label={[title, text, subtext].filter(Boolean).join(' ')}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={onPress}
       style={aspecto}
     >
       {contenido}
-    </TouchableOpacity>
+    </Tocable>
   );
 }
 

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   BLANCO,
@@ -25,6 +17,7 @@ import { CustomText } from './CustomText';
 import { Dialogo } from './Dialogo';
 import { Icono, type NombreIcono } from './Icono';
 import { ancho, AREA_TACTIL } from './medidas';
+import { Tocable } from './Tocable';
 
 export interface BotonModal {
   text: string;
@@ -75,9 +68,8 @@ export function CustomModal({
     labelStyle = estilos.etiqueta,
     icon,
   }: BotonModal) => (
-    <TouchableOpacity
+    <Tocable
       key={text}
-      role="button"
       aria-label={text}
       onPress={() => {
         onPress?.();
@@ -87,7 +79,7 @@ export function CustomModal({
     >
       {icon && <Icono name={icon.iconName} style={icon.iconStyle} />}
       <Text style={labelStyle}>{text}</Text>
-    </TouchableOpacity>
+    </Tocable>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SelectorFecha } from '@/platform/SelectorFecha';
 import { TINTA } from '@/services/constantes';
@@ -8,6 +8,7 @@ import { formatearDia } from '@/services/formato';
 import { CustomText } from './CustomText';
 import { EstilosBase } from './EstilosBase';
 import { Icono } from './Icono';
+import { Tocable } from './Tocable';
 
 interface Props {
   /** What a screen reader calls the field. */
@@ -46,8 +47,7 @@ export function InputFecha({
   const texto = Number.isNaN(fecha.getTime()) ? 'DD/MM/AAAA' : formatearDia(fecha);
   return (
     <View>
-      <TouchableOpacity
-        role="button"
+      <Tocable
         aria-label={`${name}: ${texto}`}
         aria-expanded={abierto}
         disabled={bloqueado}
@@ -56,7 +56,7 @@ export function InputFecha({
       >
         <CustomText style={estilos.texto}>{texto}</CustomText>
         <Icono name="calendar" size={20} color="gray" />
-      </TouchableOpacity>
+      </Tocable>
       {abierto && <SelectorFecha value={fecha} {...limites} onChange={alElegir} />}
     </View>
   );

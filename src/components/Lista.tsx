@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { Paginas } from '@/hooks/usePaginas';
 import { useNavegacion } from '@/navigation/navegacion';
@@ -9,6 +9,9 @@ import { EstilosBase } from './EstilosBase';
 import { alto } from './medidas';
 import { SinResultados } from './SinResultados';
 import { Spinner } from './Spinner';
+
+/** In visible lengths. */
+const CERCA_DEL_FINAL = 0.1;
 
 interface PropsComunes<Item> {
   fila: (item: Item, index: number) => ReactElement;
@@ -21,7 +24,12 @@ interface Props<Item>
     PropsComunes<Item>,
     Pick<
       FlatListProps<Item>,
-      'onEndReached' | 'onScroll' | 'onLayout' | 'contentContainerStyle' | 'ListFooterComponent'
+      | 'onEndReached'
+      | 'onScroll'
+      | 'onLayout'
+      | 'onContentSizeChange'
+      | 'contentContainerStyle'
+      | 'ListFooterComponent'
     > {
   items: Item[] | null;
   /** Shows a spinner while there is no row. */
@@ -51,12 +59,12 @@ export function Lista<Item>({
       renderItem={({ item, index }) => fila(item, index)}
       ListHeaderComponent={<>{children}</>}
       ListEmptyComponent={cargando ? <Spinner /> : vacia}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={CERCA_DEL_FINAL}
       windowSize={5}
       // Clipping on Android takes the focus from a field in the header.
       removeClippedSubviews={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
+      contentContainerStyle={[EstilosBase.contenido, estilos.sinEstirar, contentContainerStyle]}
     />
   );
 }
@@ -86,8 +94,17 @@ export function ListaPaginada<Item>({
     seDesplazo.current = false;
   }, [cargando]);
   const alLlegarAlFinal = () => {
-    if (navegacion.isFocused() && (!fallo || seDesplazo.current)) obtenerMas();
+    // In a browser a covered screen has no size, which reads as having reached the end.
+    if (Platform.OS === 'web' && !navegacion.isFocused()) return;
+    if (!fallo || seDesplazo.current) obtenerMas();
   };
+
+  // FlatList cannot be relied on to report the end of a list that nobody can scroll.
+  const [altoContenido, setAltoContenido] = useState(Infinity);
+  const alQuedarCorta = useEffectEvent(alLlegarAlFinal);
+  useEffect(() => {
+    if (altoContenido <= altoVisible * (1 + CERCA_DEL_FINAL)) alQuedarCorta();
+  }, [altoContenido, altoVisible]);
 
   const hayFilas = items.length > 0;
   // Covered, not removed: it comes back where the member was.
@@ -101,6 +118,7 @@ export function ListaPaginada<Item>({
           cargando={cargando}
           mensaje={mensaje}
           onLayout={({ nativeEvent }) => setAltoVisible(nativeEvent.layout.height)}
+          onContentSizeChange={(_ancho, altoTotal) => setAltoContenido(altoTotal)}
           onScroll={() => (seDesplazo.current = true)}
           onEndReached={alLlegarAlFinal}
           // A short list gets something to scroll, so that its end can be reached again.
@@ -119,6 +137,8 @@ export function ListaPaginada<Item>({
 
 const estilos = StyleSheet.create({
   llenar: { flex: 1 },
+  // Stretched to the screen, a short list would not be seen to grow with each page.
+  sinEstirar: { flexGrow: 0 },
   tapada: { opacity: 0 },
   pie: { height: Math.max(alto(10), 68) },
 });

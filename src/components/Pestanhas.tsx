@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { fueraDeAlcance } from '@/platform/accesibilidad';
@@ -7,6 +7,7 @@ import { VERDE, WIDTH } from '@/services/constantes';
 
 import { CustomText } from './CustomText';
 import { AREA_TACTIL, LETRA } from './medidas';
+import { Tocable } from './Tocable';
 
 interface Props {
   /** All scenes are mounted at once and keep their state. */
@@ -25,7 +26,7 @@ export function Pestanhas({ pestanhas, altoDelContenido }: Props) {
     <View style={!altoDelContenido && estilos.llenar}>
       <View role="tablist" style={estilos.barra}>
         {pestanhas.map(({ key, title }, i) => (
-          <TouchableOpacity
+          <Tocable
             key={key}
             role="tab"
             aria-selected={key === actual}
@@ -35,7 +36,7 @@ export function Pestanhas({ pestanhas, altoDelContenido }: Props) {
             <CustomText bold style={[estilos.titulo, key === actual && estilos.tituloActual]}>
               {title}
             </CustomText>
-          </TouchableOpacity>
+          </Tocable>
         ))}
       </View>
       <View

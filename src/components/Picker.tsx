@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FONT_BLUE, GRIS, GRISOSCURO } from '@/services/constantes';
 
@@ -9,6 +9,7 @@ import { CustomText } from './CustomText';
 import { Dialogo } from './Dialogo';
 import { EstilosBase } from './EstilosBase';
 import { AREA_TACTIL } from './medidas';
+import { Tocable } from './Tocable';
 
 interface Props<Opcion> {
   data: Opcion[];
@@ -44,8 +45,7 @@ export function Picker<Opcion>(props: Props<Opcion>) {
 
   return (
     <>
-      <TouchableOpacity
-        role="button"
+      <Tocable
         aria-label={texto}
         disabled={disabled}
         onPress={() => setAbierto(true)}
@@ -60,12 +60,11 @@ export function Picker<Opcion>(props: Props<Opcion>) {
           {texto}
         </CustomText>
         <Entypo aria-hidden name="chevron-down" size={20} color={compacto ? GRISOSCURO : FONT_BLUE} />
-      </TouchableOpacity>
+      </Tocable>
       <Dialogo visible={abierto} nombre={placeholder} onClose={cerrar}>
         {data.map((opcion) => (
-          <TouchableOpacity
+          <Tocable
             key={keyExtractor(opcion)}
-            role="button"
             onPress={() => {
               cerrar();
               onChange(opcion);
@@ -73,7 +72,7 @@ export function Picker<Opcion>(props: Props<Opcion>) {
             style={estilos.fila}
           >
             <CustomText>{labelExtractor(opcion)}</CustomText>
-          </TouchableOpacity>
+          </Tocable>
         ))}
         <Button onPress={cerrar} style={EstilosBase.buttonStyle}>
           Cancelar

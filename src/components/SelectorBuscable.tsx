@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OpcionSelector, Valor } from '@/domain/registro';
 import { useAtrasMientras } from '@/hooks/useBotonAtras';
@@ -11,6 +11,7 @@ import { EstilosBase } from './EstilosBase';
 import { Icono } from './Icono';
 import { Input } from './Input';
 import { alto, ancho, AREA_TACTIL } from './medidas';
+import { Tocable } from './Tocable';
 
 interface Props {
   value: Valor | null | undefined;
@@ -57,7 +58,7 @@ function Opciones({ value, items, placeholder, buscable = true, onChangeText }: 
           {visibles.map((opcion, i) => {
             const elegida = opcion.value === value;
             return (
-              <TouchableOpacity
+              <Tocable
                 key={`${opcion.value}-${i}`}
                 role="radio"
                 aria-checked={elegida}
@@ -71,7 +72,7 @@ function Opciones({ value, items, placeholder, buscable = true, onChangeText }: 
                 style={[estilos.opcion, elegida && estilos.elegida]}
               >
                 <CustomText>{opcion.label}</CustomText>
-              </TouchableOpacity>
+              </Tocable>
             );
           })}
         </ScrollView>
@@ -122,8 +123,7 @@ export function SelectorBuscable(props: Props) {
   return (
     <View style={Platform.OS === 'ios' ? EstilosBase.selectorContainerIOS : EstilosBase.selectorContainer}>
       {dropDireccion === 'TOP' && opciones}
-      <TouchableOpacity
-        role="button"
+      <Tocable
         aria-label={elegida ? `${placeholder}: ${elegida.label}` : placeholder}
         aria-expanded={abierto}
         disabled={disabled}
@@ -132,7 +132,7 @@ export function SelectorBuscable(props: Props) {
       >
         <CustomText containerStyle={EstilosBase.cardColumn}>{elegida?.label ?? placeholder}</CustomText>
         <Icono name={abierto ? 'chevron-up' : 'chevron-down'} size={14} color={GRISOSCURO} />
-      </TouchableOpacity>
+      </Tocable>
       {dropDireccion === 'BOTTOM' && opciones}
     </View>
   );

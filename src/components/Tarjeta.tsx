@@ -18,12 +18,19 @@ export function Tarjeta({ children, style }: PropsCaja) {
   return <View style={[EstilosBase.cardContainer, style]}>{children}</View>;
 }
 
-/** A row of a card: its children share the width equally. `compacta` drops the list rows' minimum height. */
-export function Fila({ children, compacta, style }: PropsCaja & { compacta?: boolean }) {
+interface PropsFila extends PropsCaja {
+  /** Drops the minimum height of a list's row. */
+  compacta?: boolean;
+  /** Each column's share of the width, where long words need more than an equal one. */
+  pesos?: number[];
+}
+
+/** A row of a card; each child is a column. */
+export function Fila({ children, compacta, pesos, style }: PropsFila) {
   return (
     <View style={[EstilosBase.cardColumnsContainer, !compacta && EstilosBase.cardRow, style]}>
-      {Children.map(children, (columna) => (
-        <View style={EstilosBase.cardColumn}>{columna}</View>
+      {Children.map(children, (columna, i) => (
+        <View style={[EstilosBase.cardColumn, pesos && { flex: pesos[i] }]}>{columna}</View>
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import {
   DrawerActions,
   useNavigation,
   useRoute,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -15,10 +16,15 @@ import {
 } from './resolver';
 import type { Parametros, Pestanha, Reinicio, Ruta } from './rutas';
 
+/** A route's name, with its parameters where it takes any. */
+type Destino = {
+  [R in Ruta]: R extends keyof Parametros ? [ruta: R, params: Parametros[R]] : [ruta: R];
+}[Ruta];
+
 /** All that screens and actions may ask of the navigation. */
 export interface Navegacion {
   /** Goes to a route anywhere in the tree; in a stack that already holds it, goes back to it. */
-  navigate: <R extends Ruta>(ruta: R, ...params: R extends keyof Parametros ? [Parametros[R]?] : []) => void;
+  navigate: (...destino: Destino) => void;
   goBack: () => void;
   /** Takes a route, and all above it, off the current stack. */
   cerrar: (ruta: Ruta) => void;
@@ -28,7 +34,7 @@ export interface Navegacion {
   isFocused: () => boolean;
 }
 
-export const contenedor = createNavigationContainerRef();
+export const contenedor = createNavigationContainerRef<ParamListBase>();
 
 function aplicar(resolver: (estado: EstadoNavegacion) => AccionNavegacion | null) {
   const estado = contenedor.isReady() ? contenedor.getRootState() : undefined;
@@ -50,7 +56,7 @@ export function useNavegacion(): Navegacion {
   const propia = useNavigation();
   return useMemo(
     () => ({
-      navigate: (ruta, ...[params]) => aplicar((estado) => resolverRuta(estado, ruta, params)),
+      navigate: (...[ruta, params]) => aplicar((estado) => resolverRuta(estado, ruta, params)),
       goBack: () => {
         // A second tap on a screen that is already leaving must not close the one under it.
         if (propia.isFocused()) aplicar(resolverCierre);

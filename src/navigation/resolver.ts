@@ -1,7 +1,7 @@
 import { PESTANHAS, PILAS, type Pestanha, type Pila, type Ruta } from './rutas';
 
 // The navigation library neither finds a route in another navigator nor pops back to one, so these
-// pure functions work out the next state of the whole tree. Untouched entries keep their keys, and
+// functions work out the next state of the whole tree. Untouched entries keep their keys, and
 // with them their mounted screens.
 
 interface Entrada {
@@ -47,6 +47,14 @@ const RAIZ: Navegador = {
   },
 };
 
+let entradasCreadas = 0;
+
+/** A key that no entry had before is what makes the library mount a new screen. */
+function nueva(entrada: Omit<Entrada, 'key'>): Entrada {
+  entradasCreadas += 1;
+  return { ...entrada, key: `${entrada.name}-${entradasCreadas}` };
+}
+
 /** A navigator that was never shown has no state yet. */
 function inicial({ tipo, rutas }: Navegador): EstadoNavegacion {
   return { index: 0, routes: (tipo === 'tabs' ? rutas : rutas.slice(0, 1)).map((name) => ({ name })) };
@@ -66,7 +74,7 @@ function mostrar(navegador: Navegador, estado: EstadoNavegacion, name: string, s
   if (actual?.name === name && (!state || state === actual.state)) return estado;
 
   const index = estado.routes.findIndex((ruta) => ruta.name === name);
-  if (index < 0) return conRutas(estado, [{ name, state }]);
+  if (index < 0) return conRutas(estado, [nueva({ name, state })]);
 
   const routes = estado.routes.map((ruta, i) => (i === index && state ? { ...ruta, state } : ruta));
   const conHistorial = navegador.tipo === 'tabs' && estado.history;
@@ -87,12 +95,12 @@ function traeOtroRegistro(entrada: Entrada, params: object): boolean {
 function irEnPila(estado: EstadoNavegacion, name: string, params?: object): EstadoNavegacion {
   const posicion = estado.routes.map((ruta) => ruta.name).lastIndexOf(name);
   const entrada = estado.routes[posicion];
-  if (!entrada) return conRutas(estado, [...estado.routes, { name, params }]);
+  if (!entrada) return conRutas(estado, [...estado.routes, nueva({ name, params })]);
 
   const debajo = estado.routes.slice(0, posicion);
   if (!params) return entrada === mostrada(estado) ? estado : conRutas(estado, [...debajo, entrada]);
   // Opened for another person or record, a route is a new screen: nothing of the earlier one is kept.
-  if (traeOtroRegistro(entrada, params)) return conRutas(estado, [...debajo, { name, params }]);
+  if (traeOtroRegistro(entrada, params)) return conRutas(estado, [...debajo, nueva({ name, params })]);
   return conRutas(estado, [...debajo, { ...entrada, params: { ...entrada.params, ...params } }]);
 }
 

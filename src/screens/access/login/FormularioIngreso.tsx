@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Credenciales } from '@/actions/ingreso';
 import { initDataUser } from '@/actions/sesion';
@@ -8,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { EstilosBase } from '@/components/EstilosBase';
 import { Input } from '@/components/Input';
 import { ancho, AREA_TACTIL } from '@/components/medidas';
+import { Tocable } from '@/components/Tocable';
 import { useAuth, useDespachar } from '@/hooks/store';
 import { alerta } from '@/platform/alerta';
 import { VERSION } from '@/services/constantes';
@@ -76,12 +77,12 @@ export function PieDeIngreso({
 }) {
   return (
     <>
-      <TouchableOpacity role="link" onPress={() => onPress()} style={estilos.recuperar}>
+      <Tocable role="link" onPress={onPress} style={estilos.recuperar}>
         <CustomText style={EstilosBase.centrar}>
           {texto}
           <Text style={EstilosBase.enlace}>{enlace}</Text>
         </CustomText>
-      </TouchableOpacity>
+      </Tocable>
       <CustomText style={EstilosBase.centrar}>{` V${VERSION} `}</CustomText>
     </>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { Logo } from '@/components/Logo';
 import { alto, ancho, AREA_TACTIL, LETRA } from '@/components/medidas';
 import { Fondo } from '@/components/Pantalla';
 import { Pestanhas } from '@/components/Pestanhas';
+import { Tocable } from '@/components/Tocable';
 import { useOcultarSplash } from '@/hooks/useOcultarSplash';
 import { useNavegacion } from '@/navigation/navegacion';
 import { BLANCO } from '@/services/constantes';
@@ -44,9 +45,9 @@ export function Login() {
           <CustomText bold style={estilos.lema}>
             Velmari
           </CustomText>
-          <TouchableOpacity role="link" onPress={verInfoOrvane} style={estilos.areaEnlace}>
+          <Tocable role="link" onPress={verInfoOrvane} style={estilos.areaEnlace}>
             <CustomText style={estilos.enlace}>¿Qué es MI ORVANE?</CustomText>
-          </TouchableOpacity>
+          </Tocable>
         </View>
 
         <View style={estilos.cuerpo}>

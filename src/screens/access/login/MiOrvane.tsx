@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { EstilosBase } from '@/components/EstilosBase';
 import { Icono } from '@/components/Icono';
 import { alto, ancho, AREA_TACTIL, LETRA } from '@/components/medidas';
 import { PantallaPublica } from '@/components/Pantalla';
+import { Tocable } from '@/components/Tocable';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useOcultarSplash } from '@/hooks/useOcultarSplash';
 import { useNavegacion } from '@/navigation/navegacion';
@@ -41,9 +42,9 @@ export function MiOrvane() {
             {texto}
           </CustomText>
         ))}
-        <TouchableOpacity role="link" onPress={verMas} style={estilos.verMas}>
+        <Tocable role="link" onPress={verMas} style={estilos.verMas}>
           <CustomText style={[estilos.linea, EstilosBase.enlace]}>[+] Más sobre Mi Orvane</CustomText>
-        </TouchableOpacity>
+        </Tocable>
       </View>
     </PantallaPublica>
   );

@@ -42,7 +42,7 @@ export function ConsultarAportes() {
     const activo = ['ac', 'mi'].includes(empresa.estado?.toLowerCase() ?? '');
     return (
       <Tarjeta>
-        <Fila>
+        <Fila pesos={[5, 3, 4]}>
           <Dato etiqueta="Empresa" valor={empresa.desEmplea} />
           <Dato etiqueta="Meses de aporte" valor={empresa.mesesAporte} />
           <Dato

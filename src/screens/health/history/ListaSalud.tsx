@@ -34,7 +34,7 @@ export function ListaSalud() {
 
   const renderPrestacion = (item: PrestacionMedica) => (
     <Tarjeta>
-      <Fila>
+      <Fila pesos={[2, 3.3, 3.2]}>
         <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.orden)} />
         <Dato etiqueta="Especialidad" valor={recortar(item.nmEspecMed, 29)} />
         <Dato etiqueta="Centro asistencial" valor={recortar(item.empresa, 37)}>

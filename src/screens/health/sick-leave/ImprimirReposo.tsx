@@ -21,7 +21,7 @@ export function ImprimirReposo() {
 
   const renderCertificado = (item: CertificadoReposo) => (
     <Tarjeta>
-      <Fila>
+      <Fila pesos={[1, 1, 2.1]}>
         <Dato etiqueta="Nro. certificado" valor={item.numeroCertificado} />
         <Dato etiqueta="Fecha" valor={item.fechaCertificado} />
         <Dato etiqueta="Especialidad" valor={recortar(item.especialidad, 28)}>
