@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 
+import { correr, VISTA_PREVIA } from './comandos';
 import { CUENTAS, PASSWORD } from '../sandbox/cuentas';
 import { crearSandbox } from '../sandbox/sandbox';
 import { servir } from '../sandbox/servidor';
-import { correr, VISTA_PREVIA } from './comandos';
 
 const RAIZ = '.expo/preview';
 

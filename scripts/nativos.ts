@@ -1,0 +1,172 @@
+// Checks all that can be checked of the Android and iOS apps without their SDKs: the projects that
+// `expo prebuild` generates, the guard on release settings, and the bundles in dist/.
+import assert from 'node:assert/strict';
+import { execSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { correr, ENTORNO } from './comandos';
+import { CUENTAS, PASSWORD } from '../sandbox/cuentas';
+
+const carpeta = mkdtempSync(join(tmpdir(), 'mi-orvane-'));
+process.on('exit', () => rmSync(carpeta, { recursive: true, force: true }));
+
+const leer = (ruta: string) => readFileSync(join(carpeta, ruta), 'utf8');
+
+function comprobar(que: string, comprobacion: () => void) {
+  comprobacion();
+  console.log(`  ok  ${que}`);
+}
+
+function generar(variables: Record<string, string>) {
+  correr(
+    'expo prebuild --clean --no-install --template ./node_modules/expo/template.tgz',
+    { CI: '1', ...variables },
+    { cwd: carpeta },
+  );
+  return {
+    manifiesto: leer('android/app/src/main/AndroidManifest.xml'),
+    // Without the layout's white space, a key is followed directly by its value.
+    info: leer('ios/MiOrvane/Info.plist').replace(/>\s+</g, '><'),
+    expo: leer('ios/MiOrvane/Supporting/Expo.plist').replace(/>\s+</g, '><'),
+  };
+}
+
+/** The manifests of the libraries that Gradle merges into a release. */
+function manifiestosDeLibrerias(): string[] {
+  const enlazadas = (orden: string) =>
+    JSON.parse(execSync(`expo-modules-autolinking ${orden} --platform android --json`, { encoding: 'utf8' }));
+  const modulos: { projects: { sourceDir: string }[] }[] = enlazadas('resolve').modules;
+  const otras: { platforms: { android: { sourceDir: string } } }[] = Object.values(
+    enlazadas('react-native-config').dependencies,
+  );
+  const carpetas = [
+    ...modulos.flatMap(({ projects }) => projects),
+    ...otras.map(({ platforms }) => platforms.android),
+  ];
+  return carpetas.flatMap(({ sourceDir }) =>
+    readdirSync(sourceDir, { recursive: true, encoding: 'utf8' })
+      .filter((ruta) => ruta === join('src', 'main', 'AndroidManifest.xml'))
+      .map((ruta) => readFileSync(join(sourceDir, ruta), 'utf8')),
+  );
+}
+
+const permisosDe = (manifiesto: string) =>
+  [...manifiesto.matchAll(/<uses-permission[^>]*android\.permission\.(\w+)[^>]*>/g)].map(
+    ([linea, nombre]) => ({ nombre, quitado: linea.includes('tools:node="remove"') }),
+  );
+
+for (const ruta of ['package.json', 'app.config.ts', 'tsconfig.json', 'plugins', 'src'])
+  cpSync(ruta, join(carpeta, ruta), { recursive: true });
+symlinkSync(resolve('node_modules'), join(carpeta, 'node_modules'), 'junction');
+
+const URL_DE_ACTUALIZACIONES = 'https://updates.orvane.example';
+const { manifiesto, info, expo } = generar({ UPDATES_URL: URL_DE_ACTUALIZACIONES, UPDATES_CERTIFICATE: '' });
+const librerias = manifiestosDeLibrerias();
+
+comprobar('registered and shown as MiOrvane', () => {
+  assert.match(
+    leer('android/app/src/main/java/example/orvane/miorvane/MainActivity.kt'),
+    /getMainComponentName\(\): String = "MiOrvane"/,
+  );
+  assert.match(leer('android/app/src/main/res/values/strings.xml'), /"app_name">MiOrvane</);
+  assert.match(leer('ios/MiOrvane/AppDelegate.swift'), /withModuleName: "MiOrvane"/);
+  assert.match(info, /CFBundleDisplayName<\/key><string>MiOrvane</);
+});
+
+comprobar('phones and tablets, upright or rotated', () => {
+  assert.match(manifiesto, /android:screenOrientation="unspecified"/);
+  assert.match(leer('ios/MiOrvane.xcodeproj/project.pbxproj'), /TARGETED_DEVICE_FAMILY = "1,2"/);
+  assert.match(
+    info,
+    /UISupportedInterfaceOrientations<\/key><array>(<string>\w+<\/string>)*<string>UIInterfaceOrientationLandscapeLeft/,
+  );
+});
+
+comprobar('may ask whether the liveness app, a browser and a PDF viewer are there', () => {
+  const [consultas = ''] = /<queries>.*<\/queries>/s.exec(manifiesto) ?? [];
+  for (const dato of ['scheme="orvanepruebavida"', 'scheme="https"', 'mimeType="application/pdf"'])
+    assert.ok(consultas.includes(dato), dato);
+  assert.match(info, /LSApplicationQueriesSchemes<\/key><array><string>orvanepruebavida</);
+});
+
+comprobar('writes to the public download folder and shares the file, on Android 9, 10 and later', () => {
+  assert.match(manifiesto, /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"/);
+  assert.match(manifiesto, /android:requestLegacyExternalStorage="true"/);
+  assert.ok(
+    librerias.some((libreria) => libreria.includes('android:authorities="${applicationId}.provider"')),
+  );
+  assert.match(
+    readFileSync('node_modules/react-native-blob-util/android/src/main/res/xml/provider_paths.xml', 'utf8'),
+    /<external-path[^>]*path="\."/,
+  );
+});
+
+comprobar('asks for no permission that it does not use, nor do its libraries', () => {
+  const todos = [manifiesto, ...librerias].flatMap(permisosDe);
+  const quitados = permisosDe(manifiesto)
+    .filter(({ quitado }) => quitado)
+    .map(({ nombre }) => nombre);
+  const pedidos = new Set(todos.map(({ nombre }) => nombre).filter((nombre) => !quitados.includes(nombre)));
+  assert.deepEqual([...pedidos].sort(), [
+    'ACCESS_NETWORK_STATE',
+    'INTERNET',
+    'USE_BIOMETRIC',
+    'WRITE_EXTERNAL_STORAGE',
+  ]);
+  // The development client's prompt, which its build phase takes out of a release.
+  assert.deepEqual(info.match(/\w+UsageDescription/g), ['NSLocalNetworkUsageDescription']);
+  assert.match(leer('ios/MiOrvane.xcodeproj/project.pbxproj'), /Strip Local Network Keys for Release/);
+});
+
+comprobar('no backup of the protected store, and no cleartext traffic', () => {
+  assert.match(manifiesto, /android:allowBackup="false"/);
+  assert.match(manifiesto, /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/);
+  assert.match(manifiesto, /android:usesCleartextTraffic="false"/);
+  assert.match(info, /NSAllowsArbitraryLoads<\/key><false\/>/);
+});
+
+comprobar('updates are off without a certificate', () => {
+  assert.match(manifiesto, /updates\.ENABLED" android:value="false"/);
+  assert.match(expo, /EXUpdatesEnabled<\/key><false\/>/);
+});
+
+correr(
+  'expo-updates codesigning:generate --key-output-directory keys --certificate-output-directory certs --certificate-validity-duration-years 1 --certificate-common-name Orvane',
+  {},
+  { cwd: carpeta },
+);
+const firmado = generar({
+  UPDATES_URL: URL_DE_ACTUALIZACIONES,
+  UPDATES_CERTIFICATE: 'certs/certificate.pem',
+});
+
+comprobar('with an address and a certificate, updates are on and signed', () => {
+  assert.match(firmado.manifiesto, /updates\.ENABLED" android:value="true"/);
+  assert.match(firmado.manifiesto, /CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE/);
+  assert.match(firmado.expo, /EXUpdatesEnabled<\/key><true\/>/);
+  assert.match(firmado.expo, /EXUpdatesCodeSigningCertificate<\/key><string>-----BEGIN CERTIFICATE/);
+  for (const archivo of [firmado.manifiesto, firmado.expo])
+    assert.ok(archivo.includes(URL_DE_ACTUALIZACIONES));
+});
+
+comprobar('the bundling step of a release stops without real hosts, and names the setting', () => {
+  // The command that Gradle and Xcode run.
+  const empaquetar = `expo export:embed --platform android --dev false --entry-file src/app/index.ts --bundle-output "${join(carpeta, 'app.bundle')}"`;
+  const env = { ...ENTORNO, PREVIEW_BUILD: '', EXPO_PUBLIC_SERVICES_HOST: '' };
+  const { status, stderr } = spawnSync(empaquetar, { shell: true, encoding: 'utf8', env });
+  assert.notEqual(status, 0);
+  assert.match(stderr, /EXPO_PUBLIC_SERVICES_HOST is not set/);
+});
+
+comprobar('no bundle holds sandbox code or accounts', () => {
+  for (const plataforma of ['android', 'ios', 'web']) {
+    const origen = join('dist/_expo/static/js', plataforma);
+    const codigo = Buffer.concat(readdirSync(origen).map((archivo) => readFileSync(join(origen, archivo))));
+    assert.ok(codigo.includes('/mi-orvane-controller-v2'), `${plataforma}: its texts cannot be searched`);
+    for (const texto of [PASSWORD, CUENTAS.cambioObligatorio.cedula, 'HOSPITAL CENTRAL', 'Token vencido.']) {
+      assert.ok(!codigo.includes(texto), `${plataforma} holds "${texto}"`);
+    }
+  }
+});
