@@ -60,7 +60,6 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './src/images/splash.png', imageWidth: 160, backgroundColor: AZUL }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-local-authentication', { faceIDPermission: false }],
-    ['expo-dev-client', { addGeneratedScheme: false }],
   ],
 };
 

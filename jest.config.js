@@ -9,7 +9,7 @@ const proyecto = (plataforma, testMatch) => ({
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.*react-native|@?expo|@react-navigation|standard-navigation|@reduxjs|immer|react-redux|js-base64))',
+    '/node_modules/(?!(.*react-native|@?expo|@react-navigation|standard-navigation|react-redux|js-base64))',
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/preparar.ts'],

@@ -26,13 +26,21 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('react-native-blob-util', () => ({
   config: ({ path }: { path: string }) => ({
-    async fetch(method: string, url: string, headers: Record<string, string>) {
-      // Like the real client, it leaves a file behind whatever happens.
-      mockDispositivo.archivos.set(path, new Uint8Array(1));
-      const respuesta = await mockRed(url, { method, headers });
-      mockDispositivo.archivos.set(path, new Uint8Array(await respuesta.arrayBuffer()));
-      const recibidas = [...respuesta.headers].map(([nombre, valor]) => [nombre.toUpperCase(), valor]);
-      return { info: () => ({ status: respuesta.status, headers: Object.fromEntries(recibidas) }) };
+    fetch(method: string, url: string, headers: Record<string, string>) {
+      const descargar = async () => {
+        // Like the real client, it leaves a file behind whatever happens.
+        mockDispositivo.archivos.set(path, new Uint8Array(1));
+        const respuesta = await mockRed(url, { method, headers });
+        mockDispositivo.archivos.set(path, new Uint8Array(await respuesta.arrayBuffer()));
+        const recibidas = [...respuesta.headers].map(([nombre, valor]) => [nombre.toUpperCase(), valor]);
+        return { info: () => ({ status: respuesta.status, headers: Object.fromEntries(recibidas) }) };
+      };
+      let cancel = () => {};
+      const tarea = new Promise((listo, fallo) => {
+        cancel = () => fallo(new Error('canceled'));
+        descargar().then(listo, fallo);
+      });
+      return Object.assign(tarea, { cancel });
     },
   }),
   fs: {

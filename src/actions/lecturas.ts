@@ -63,6 +63,7 @@ export const obtenerListaBeneficiario = (
   userData: UserData,
   conDireccion: boolean | undefined,
   navegacion: Navegacion,
+  callback?: (personas: PersonaAsegurada[]) => void,
 ) =>
   lectura(userData, navegacion, {
     familia: 'listaDatos',
@@ -75,6 +76,7 @@ export const obtenerListaBeneficiario = (
       { ...titular, tipoBeneficiario: 'TITULAR' },
       ...exigirLista(titular.listaBeneficiarios),
     ],
+    alRecibir: callback,
     textoVacio: SIN_RESULTADOS,
     conMensajeOk: true,
   });

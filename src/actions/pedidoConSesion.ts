@@ -40,9 +40,11 @@ export function pedidoConSesion<Dato>(
         alNoAutorizado: async ({ data: { mensaje, isTokenExpired } }) => {
           if (!isTokenExpired) return terminarSesion(mensaje, dispatch, navegacion, p);
 
+          // Lowered by the renewal, the flag would bring a write's button back before the write is sent again.
+          const banderaTomada = p.bandera === 'loadingHome' && p.bajarBandera !== 'antes-de-renovar';
           const renovado =
             renovaciones < MAXIMO_RENOVACIONES
-              ? await refrescarTokenYObtenerUserData(dispatch, userData)
+              ? await refrescarTokenYObtenerUserData(dispatch, userData, banderaTomada)
               : null;
           // Whoever is signed in by now is not the one who asked.
           if (!esMismaSesion(getState().auth.userData, userData)) return;

@@ -115,3 +115,15 @@ it('nothing of one member, stored or still on its way, reaches the next', async 
   await tardio;
   expect([home().listaEmpresa, home().listaTokenBeneficiario, banderas()]).toEqual([null, [], []]);
 });
+
+it("keeps the call's flag up through every wait of the renewal", async () => {
+  const { pedir, banderas } = await conTokenVencido();
+  const leer = dispositivo.guardado.get.bind(dispositivo.guardado);
+  const durante: string[][] = [];
+  jest.spyOn(dispositivo.guardado, 'get').mockImplementation((clave) => {
+    durante.push(banderas());
+    return leer(clave);
+  });
+  await pedir();
+  expect(durante).toEqual([['loadingHome'], ['loadingHome']]);
+});

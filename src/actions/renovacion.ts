@@ -58,9 +58,10 @@ export function exigeActualizar({ headers }: Respuesta): boolean {
   return Boolean(valor) && valor !== 'false';
 }
 
-export function refrescarToken(userData: UserData): Accion {
+/** Raises `loadingHome`, unless the call that waits for it keeps that flag up itself. */
+export function refrescarToken(userData: UserData, banderaTomada = false): Accion {
   return pedido<TokensSesion>({
-    bandera: 'loadingHome',
+    bandera: banderaTomada ? undefined : 'loadingHome',
     sesion: userData,
     llamar: () => postCall(`${URL_BASE}/auth/refresh-token`, { token: userData.refreshToken }),
     alExito: async (dato, dispatch) => {
@@ -78,8 +79,9 @@ export function refrescarToken(userData: UserData): Accion {
 export async function refrescarTokenYObtenerUserData(
   dispatch: Despachar,
   userData: UserData,
+  banderaTomada?: boolean,
 ): Promise<UserData | null> {
-  await dispatch(refrescarToken(userData)).catch((error: unknown) =>
+  await dispatch(refrescarToken(userData, banderaTomada)).catch((error: unknown) =>
     registrar('Error al refrescar el token:', error),
   );
   const guardado = await obtenerUserDataGuardado();

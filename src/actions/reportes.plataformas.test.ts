@@ -81,3 +81,14 @@ it.each([
   expect([alertas(), destinos, banderas(), sandbox.pedidos('refresh')]).toEqual([[alerta], rutas, [], []]);
   expect([dispositivo.archivos.size, dispositivo.vistos, dispositivo.toasts]).toEqual([0, [], []]);
 });
+
+it('gives up on a download that has gone silent', async () => {
+  const { dispatch, userData, navegacion, sandbox, banderas } = await conSesion();
+  sandbox.retener('/aportes/constancia', { status: 200 });
+  jest.useFakeTimers();
+  const enCurso = dispatch(reportes.getConstanciaAportes(userData, navegacion));
+  await jest.advanceTimersByTimeAsync(300_000);
+  jest.useRealTimers();
+  await enCurso;
+  expect([alertas(), banderas(), dispositivo.archivos.size]).toEqual([[ALERTA_DE_FALLO], [], 0]);
+});

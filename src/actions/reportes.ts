@@ -15,6 +15,7 @@ import {
   ESTADO_SESION_OUT,
   INFORMACION,
   PROBLEMA_COMUNICACION,
+  TIMEOUT,
   URL_REPORTE,
   URL_REPORTE_KUDE,
 } from '@/services/constantes';
@@ -62,7 +63,9 @@ function reporte(
         llamar: async (sesion) => {
           const nombre = `${prefijo}-${Date.now()}.pdf`;
           sobrantes.add(nombre);
-          return { data: comoRespuesta(await descargarArchivo(url(), bearer(sesion), nombre), nombre) };
+          return {
+            data: comoRespuesta(await descargarArchivo(url(), bearer(sesion), nombre, TIMEOUT), nombre),
+          };
         },
         alExito: async (nombre) => {
           if (!nombre) return alerta('No se pudo descargar el archivo.', INFORMACION);

@@ -11,7 +11,7 @@ import { useSplashVisible } from '@/platform/splash';
 import { FONT_BLUE } from '@/services/constantes';
 import { crearStore } from '@/store/store';
 
-import { RootSwitchNav } from './navegadores';
+import { RootSwitchNav } from './RootSwitchNav';
 import { useActualizaciones } from './useActualizaciones';
 
 const TEMA = {

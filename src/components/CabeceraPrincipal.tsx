@@ -28,9 +28,14 @@ export function CabeceraPrincipal() {
         size={ancho(3, 6)}
         color={FONT_WHITE}
         onPress={openMenu}
-        style={estilos.lado}
+        style={estilos.mitad}
       />
-      <Tocable aria-label="Salir" aria-busy={loadingAuth} onPress={salir} style={estilos.lado}>
+      <Tocable
+        aria-label="Salir"
+        aria-busy={loadingAuth}
+        onPress={salir}
+        style={[estilos.mitad, estilos.derecha]}
+      >
         {loadingAuth ? (
           <Spinner color={BLANCO} style={estilos.spinner} />
         ) : (
@@ -45,8 +50,16 @@ export function CabeceraPrincipal() {
 }
 
 const estilos = StyleSheet.create({
-  barra: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 50, backgroundColor: FONT_BLUE },
-  lado: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingHorizontal: ancho(5) },
+  barra: { flexDirection: 'row', minHeight: 50, backgroundColor: FONT_BLUE },
+  mitad: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    paddingHorizontal: ancho(5),
+  },
+  derecha: { justifyContent: 'flex-end' },
   salir: { color: FONT_WHITE, fontSize: LETRA.seccion },
   spinner: { paddingVertical: 0 },
 });

@@ -67,6 +67,6 @@ const estilos = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     overflow: 'hidden',
   },
-  panel: { width: ancho(90), maxHeight: '90%', borderRadius: 10, backgroundColor: BLANCO },
+  panel: { width: ancho(90), maxWidth: '90%', maxHeight: '90%', borderRadius: 10, backgroundColor: BLANCO },
   contenido: { padding: 20 },
 });

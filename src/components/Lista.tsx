@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { Paginas } from '@/hooks/usePaginas';
@@ -12,8 +12,10 @@ import { Spinner } from './Spinner';
 
 /** In visible lengths. */
 const CERCA_DEL_FINAL = 0.1;
+const DEMORA_DE_MEDICION = 300;
 
 interface PropsComunes<Item> {
+  /** While it stays the same function, a new page does not draw the earlier rows again. */
   fila: (item: Item, index: number) => ReactElement;
   /** What stands above the rows; it scrolls with them, so a small screen keeps room for both. */
   children?: ReactNode;
@@ -38,6 +40,12 @@ interface Props<Item>
   mensaje: string | null | false;
 }
 
+function dibujarCelda<Item>({ item, index, fila }: PropsComunes<Item> & { item: Item; index: number }) {
+  return fila(item, index);
+}
+
+const Celda = memo(dibujarCelda) as typeof dibujarCelda;
+
 /** Rows, or a spinner, or the empty-result box. */
 export function Lista<Item>({
   items,
@@ -56,7 +64,7 @@ export function Lista<Item>({
       data={items ?? []}
       // Rows are only ever appended, and the API's own keys may be missing or repeated.
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => fila(item, index)}
+      renderItem={({ item, index }) => <Celda item={item} index={index} fila={fila} />}
       ListHeaderComponent={<>{children}</>}
       ListEmptyComponent={cargando ? <Spinner /> : vacia}
       onEndReachedThreshold={CERCA_DEL_FINAL}
@@ -64,7 +72,7 @@ export function Lista<Item>({
       // Clipping on Android takes the focus from a field in the header.
       removeClippedSubviews={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[EstilosBase.contenido, estilos.sinEstirar, contentContainerStyle]}
+      contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
     />
   );
 }
@@ -87,24 +95,25 @@ export function ListaPaginada<Item>({
   const { items, cargando, fallo, mensaje, obtenerMas } = lista;
   const navegacion = useNavegacion();
   const [altoVisible, setAltoVisible] = useState(0);
+  const [altoContenido, setAltoContenido] = useState(Infinity);
 
-  // After a failure only the member's own scrolling asks again, or the alerts would never end.
+  // FlatList also reports its end on a change of size; after a failure that would repeat the alert for ever.
   const seDesplazo = useRef(false);
   useEffect(() => {
     seDesplazo.current = false;
   }, [cargando]);
   const alLlegarAlFinal = () => {
     // In a browser a covered screen has no size, which reads as having reached the end.
-    if (Platform.OS === 'web' && !navegacion.isFocused()) return;
-    if (!fallo || seDesplazo.current) obtenerMas();
+    if (seDesplazo.current && (Platform.OS !== 'web' || navegacion.isFocused())) obtenerMas();
   };
 
-  // FlatList cannot be relied on to report the end of a list that nobody can scroll.
-  const [altoContenido, setAltoContenido] = useState(Infinity);
-  const alQuedarCorta = useEffectEvent(alLlegarAlFinal);
+  // A list that nobody can scroll fills itself, once the rows that just came have been measured.
+  const quedaCorta = altoVisible > 0 && altoContenido <= altoVisible * (1 + CERCA_DEL_FINAL);
   useEffect(() => {
-    if (altoContenido <= altoVisible * (1 + CERCA_DEL_FINAL)) alQuedarCorta();
-  }, [altoContenido, altoVisible]);
+    if (!quedaCorta || cargando || fallo) return;
+    const espera = setTimeout(obtenerMas, DEMORA_DE_MEDICION);
+    return () => clearTimeout(espera);
+  }, [quedaCorta, cargando, fallo, obtenerMas]);
 
   const hayFilas = items.length > 0;
   // Covered, not removed: it comes back where the member was.
@@ -137,8 +146,6 @@ export function ListaPaginada<Item>({
 
 const estilos = StyleSheet.create({
   llenar: { flex: 1 },
-  // Stretched to the screen, a short list would not be seen to grow with each page.
-  sinEstirar: { flexGrow: 0 },
   tapada: { opacity: 0 },
   pie: { height: Math.max(alto(10), 68) },
 });

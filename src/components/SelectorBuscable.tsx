@@ -96,27 +96,27 @@ export function SelectorBuscable(props: Props) {
   } = props;
   const [abierto, setAbierto] = useState(false);
 
-  const abrir = () => {
-    setAbierto(true);
-    onOpen?.();
-  };
-  const cerrar = () => {
-    setAbierto(false);
-    onClose?.();
-  };
+  const cerrar = () => setAbierto(false);
   const elegir = (opcion: OpcionSelector) => {
     cerrar();
     onChangeText(opcion);
   };
 
   useAtrasMientras(abierto, cerrar);
-  // Left open on a screen that is out of sight, the list would take another screen's back press.
+
   const navegador = useNavigation();
-  const alSalir = useEffectEvent(cerrar);
-  useEffect(
-    () => (abierto ? navegador.addListener('blur', () => alSalir()) : undefined),
-    [abierto, navegador],
-  );
+  const avisar = useEffectEvent((quedaAbierto: boolean) => (quedaAbierto ? onOpen?.() : onClose?.()));
+  useEffect(() => {
+    if (!abierto) return;
+    avisar(true);
+    // Left open on a screen that is out of sight, the list would take another screen's back press.
+    const dejarDeOir = navegador.addListener('blur', () => setAbierto(false));
+    // Also when a spinner takes the selector's place.
+    return () => {
+      dejarDeOir();
+      avisar(false);
+    };
+  }, [abierto, navegador]);
 
   const elegida = items?.find((opcion) => opcion.value === value);
   const opciones = abierto && <Opciones {...props} onChangeText={elegir} />;
@@ -127,7 +127,7 @@ export function SelectorBuscable(props: Props) {
         aria-label={elegida ? `${placeholder}: ${elegida.label}` : placeholder}
         aria-expanded={abierto}
         disabled={disabled}
-        onPress={abierto ? cerrar : abrir}
+        onPress={() => setAbierto(!abierto)}
         style={[estilos.campo, error && EstilosBase.errorForm]}
       >
         <CustomText containerStyle={EstilosBase.cardColumn}>{elegida?.label ?? placeholder}</CustomText>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AZUL, BLANCO, GRISOSCURO_TRANS, VERDE } from '@/services/constantes';
 
@@ -61,6 +61,12 @@ export function ParDeBotones({
   ocupado,
 }: PropsPar) {
   if (ocupado) return <Spinner />;
+
+  const seguir = () => {
+    // On a device a tap on a button does not leave the field being typed in, so its check would not run.
+    Keyboard.dismiss();
+    onAceptar();
+  };
   return (
     <View style={estilos.par}>
       <Button
@@ -73,7 +79,7 @@ export function ParDeBotones({
       </Button>
       <Button
         icono="check"
-        onPress={onAceptar}
+        onPress={seguir}
         disable={disable}
         style={disable ? EstilosBase.buttonDisabledStyle : EstilosBase.rightButton}
       >

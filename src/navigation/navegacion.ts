@@ -11,10 +11,11 @@ import {
   resolverCierre,
   resolverPestanha,
   resolverRuta,
+  resolverVuelta,
   type AccionNavegacion,
   type EstadoNavegacion,
 } from './resolver';
-import type { Parametros, Pestanha, Reinicio, Ruta } from './rutas';
+import type { Parametros, Pestanha, Reinicio, Ruta, RutaInterior } from './rutas';
 
 /** A route's name, with its parameters where it takes any. */
 type Destino = {
@@ -26,8 +27,8 @@ export interface Navegacion {
   /** Goes to a route anywhere in the tree; in a stack that already holds it, goes back to it. */
   navigate: (...destino: Destino) => void;
   goBack: () => void;
-  /** Takes a route, and all above it, off the current stack. */
-  cerrar: (ruta: Ruta) => void;
+  /** Takes a route, and all above it, off its stack. */
+  cerrar: (ruta: RutaInterior) => void;
   dispatch: (reinicio: Reinicio) => void;
   toggleDrawer: () => void;
   closeDrawer: () => void;
@@ -59,7 +60,7 @@ export function useNavegacion(): Navegacion {
       navigate: (...[ruta, params]) => aplicar((estado) => resolverRuta(estado, ruta, params)),
       goBack: () => {
         // A second tap on a screen that is already leaving must not close the one under it.
-        if (propia.isFocused()) aplicar(resolverCierre);
+        if (propia.isFocused()) aplicar(resolverVuelta);
       },
       cerrar: (ruta) => aplicar((estado) => resolverCierre(estado, ruta)),
       dispatch: (reinicio) => propia.dispatch(reinicio),

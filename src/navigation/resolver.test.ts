@@ -2,10 +2,11 @@ import {
   resolverCierre,
   resolverPestanha,
   resolverRuta,
+  resolverVuelta,
   type AccionNavegacion,
   type EstadoNavegacion,
 } from './resolver';
-import type { Pestanha, Ruta } from './rutas';
+import type { Pestanha, Ruta, RutaInterior } from './rutas';
 
 type Paso = Ruta | ((estado: EstadoNavegacion) => AccionNavegacion | null);
 
@@ -18,7 +19,7 @@ const con =
   (estado) =>
     resolverRuta(estado, ruta, params);
 const cerrar =
-  (ruta?: Ruta): Paso =>
+  (ruta: RutaInterior): Paso =>
   (estado) =>
     resolverCierre(estado, ruta);
 
@@ -94,12 +95,12 @@ it.each<[string, Paso[], string]>([
   ],
   [
     'closes the screen shown, but never a root',
-    ['Drawer', 'ListaCita', cerrar(), cerrar()],
+    ['Drawer', 'ListaCita', resolverVuelta, resolverVuelta],
     'Drawer > Agenda > Agenda',
   ],
   [
-    'closes a route with all above it',
-    ['Drawer', 'MisDatos', 'FormDatos', 'ConfirmacionDato', cerrar('FormDatos')],
+    'closes a route with all above it, also from another tab',
+    ['Drawer', 'MisDatos', 'FormDatos', 'ConfirmacionDato', 'Salud', cerrar('FormDatos'), 'Home'],
     'Drawer > Home > Home MisDatos',
   ],
 ])('%s', (_caso, pasos, esperado) => expect(mostrado(tras(pasos))).toBe(esperado));

@@ -1,4 +1,4 @@
-import { PESTANHAS, PILAS, type Pestanha, type Pila, type Ruta } from './rutas';
+import { PESTANHAS, PILAS, type Pestanha, type Pila, type Ruta, type RutaInterior } from './rutas';
 
 // The navigation library neither finds a route in another navigator nor pops back to one, so these
 // functions work out the next state of the whole tree. Untouched entries keep their keys, and
@@ -162,12 +162,24 @@ export function resolverPestanha(estado: EstadoNavegacion, pestanha: Pestanha): 
   return accion(estado, cambiarMostrado('tabs', pulsar, estado));
 }
 
-/** Takes a route (by default the one shown) and all above it off the shown stack. The root stays. */
-export function resolverCierre(estado: EstadoNavegacion, ruta?: Ruta): AccionNavegacion | null {
-  const cerrar = (actual: EstadoNavegacion) => {
-    const nombres = actual.routes.map(({ name }) => name);
-    const posicion = ruta ? nombres.lastIndexOf(ruta) : nombres.length - 1;
-    return posicion > 0 ? conRutas(actual, actual.routes.slice(0, posicion)) : actual;
-  };
-  return accion(estado, cambiarMostrado('stack', cerrar, estado));
+/** Takes the screen shown off its stack. A root stays. */
+export function resolverVuelta(estado: EstadoNavegacion): AccionNavegacion | null {
+  const volver = (actual: EstadoNavegacion) =>
+    actual.routes.length > 1 ? conRutas(actual, actual.routes.slice(0, -1)) : actual;
+  return accion(estado, cambiarMostrado('stack', volver, estado));
+}
+
+function quitar(estado: EstadoNavegacion, ruta: RutaInterior): EstadoNavegacion {
+  const posicion = estado.routes.findIndex(({ name }) => name === ruta);
+  if (posicion > 0) return conRutas(estado, estado.routes.slice(0, posicion));
+  const routes = estado.routes.map((entrada) => {
+    const state = entrada.state && quitar(entrada.state, ruta);
+    return state === entrada.state ? entrada : { ...entrada, state };
+  });
+  return routes.some((entrada, i) => entrada !== estado.routes[i]) ? { ...estado, routes } : estado;
+}
+
+/** Takes a route, and all above it, off whichever stack holds it. */
+export function resolverCierre(estado: EstadoNavegacion, ruta: RutaInterior): AccionNavegacion | null {
+  return accion(estado, quitar(estado, ruta));
 }

@@ -58,6 +58,8 @@ export const PESTANHAS = ['Home', 'Agenda', 'Reposo', 'Salud'] as const;
 export type Pila = keyof typeof PILAS;
 export type Pestanha = (typeof PESTANHAS)[number];
 export type RutaDePantalla = (typeof PILAS)[Pila][number];
+/** A screen that is not the root of its stack. */
+export type RutaInterior = Exclude<RutaDePantalla, Pestanha | 'Login'>;
 export type Ruta = RutaDePantalla | 'Auth' | 'Drawer' | 'NoTabNav' | 'CambiarContrasenhaSinTab';
 
 /** The values of `menuActual`. */

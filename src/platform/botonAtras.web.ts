@@ -4,18 +4,19 @@ import type * as Nativo from './botonAtras';
 const MARCA = 'mi-orvane';
 const manejadores: (() => boolean)[] = [];
 
-function armar() {
-  if (history.state !== MARCA) history.pushState(MARCA, '');
-}
+let rearmando = false;
 
 window.addEventListener('popstate', () => {
-  if (history.state === MARCA) return;
-  if ([...manejadores].reverse().some((manejador) => manejador())) armar();
-  else history.back();
+  rearmando = history.state !== MARCA;
+  if (!rearmando) return;
+  // Forward, not a new entry: Back skips the entries that a page adds without a gesture.
+  if ([...manejadores].reverse().some((manejador) => manejador())) return history.forward();
+  rearmando = false;
+  history.back();
 });
 
 export const alPulsarAtras: typeof Nativo.alPulsarAtras = (manejador) => {
-  armar();
+  if (!rearmando && history.state !== MARCA) history.pushState(MARCA, '');
   manejadores.push(manejador);
   return () => void manejadores.splice(manejadores.indexOf(manejador), 1);
 };

@@ -15,15 +15,22 @@ function ruta(nombre: string): string {
   return `${carpeta}/${nombre}`;
 }
 
-/** Writes the reply's body, whatever its status, to the named file. Rejects when no whole reply came. */
+/**
+ * Writes the reply's body, whatever its status, to the named file.
+ * Rejects when no whole reply came within `limite` milliseconds.
+ */
 export async function descargarArchivo(
   url: string,
   headers: Record<string, string>,
   nombre: string,
+  limite: number,
 ): Promise<Descarga> {
   const { fs } = ReactNativeBlobUtil;
   const path = ruta(nombre);
-  const info = (await ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers)).info();
+  const tarea = ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers);
+  // On Android the client waits for ever on a connection that has gone silent.
+  const plazo = setTimeout(() => tarea.cancel(), limite);
+  const info = (await tarea.finally(() => clearTimeout(plazo))).info();
   const recibidas = Object.entries<string>(info.headers ?? {});
   return {
     status: info.status,

@@ -4,8 +4,8 @@ import type * as Nativo from './descargas';
 const archivos = new Map<string, Blob>();
 const VIDA_DEL_ENLACE = 60_000;
 
-export const descargarArchivo: typeof Nativo.descargarArchivo = async (url, headers, nombre) => {
-  const respuesta = await fetch(url, { headers });
+export const descargarArchivo: typeof Nativo.descargarArchivo = async (url, headers, nombre, limite) => {
+  const respuesta = await fetch(url, { headers, signal: AbortSignal.timeout(limite) });
   const cuerpo = await respuesta.blob();
   archivos.set(nombre, cuerpo);
   return { status: respuesta.status, headers: Object.fromEntries(respuesta.headers), bytes: cuerpo.size };

@@ -12,7 +12,6 @@ import { useAccion } from '@/hooks/useAccion';
 import { alerta } from '@/platform/alerta';
 import { MODAL_TYPE_CANCEL } from '@/services/constantes';
 
-/** Inside the dialog, so that what was typed goes when it closes. */
 function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
   const loadingAuth = useAuth('loadingAuth');
   const ejecutar = useAccion();
@@ -48,10 +47,10 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
 }
 
 /** The password change that a sign-in may demand before the session is used. */
-export function CambioObligatorio({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function CambioObligatorio({ onClose }: { onClose: () => void }) {
   return (
     <CustomModal
-      visible={visible}
+      visible
       onClose={onClose}
       typeMessage={MODAL_TYPE_CANCEL}
       message={'Atención\nPara continuar con el inicio de sesión, favor actualice su contraseña. \n'}

@@ -26,7 +26,7 @@ export function IngresoConPassword() {
           onPress={recuperar}
         />
       )}
-      <CambioObligatorio visible={modalVisible} onClose={() => setModalVisible(false)} />
+      {modalVisible && <CambioObligatorio onClose={() => setModalVisible(false)} />}
     </FormularioIngreso>
   );
 }

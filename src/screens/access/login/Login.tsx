@@ -96,6 +96,7 @@ const estilos = StyleSheet.create({
   cuerpo: {
     flexGrow: 1,
     width: ancho(70, 92),
+    maxWidth: '92%',
     alignSelf: 'center',
     justifyContent: 'center',
     rowGap: alto(1.5),

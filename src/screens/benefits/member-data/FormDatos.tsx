@@ -54,9 +54,8 @@ export function FormDatos() {
   const cambiar = (campo: CampoEditable, valor: Valor) =>
     setValores((antes) => ({ ...antes, [campo]: valor }));
   const validarCorreo = () => {
-    // It only warns, and not about a form that is being left.
-    if (navegacion.isFocused() && !esCorreoValido(String(valores.email)))
-      alerta(CORREO_INVALIDO, INFORMACION);
+    // It only warns.
+    if (!esCorreoValido(String(valores.email))) alerta(CORREO_INVALIDO, INFORMACION);
   };
 
   const renderTexto = (campo: CampoEditable, etiqueta: string, extra?: TextInputProps) => (

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { obtenerTokenBeneficiario } from '@/actions/agenda';
 import { obtenerListaBeneficiario } from '@/actions/lecturas';
@@ -7,7 +8,7 @@ import { Pantalla } from '@/components/Pantalla';
 import type { EntradaTokenBeneficiario } from '@/domain/agenda';
 import { documentoDe, type PersonaAsegurada } from '@/domain/persona';
 import { useAppStore, useHome } from '@/hooks/store';
-import { useCarga } from '@/hooks/useAccion';
+import { useAccion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
@@ -27,12 +28,23 @@ export function ListaBeneficiarioAgenda() {
   const { tipo } = useParametros<'ListaBeneficiarioAgenda'>();
   const navegacion = useNavegacion();
   const store = useAppStore();
+  const ejecutar = useAccion();
   const loadingConsulta = useHome('loadingConsulta');
   const [selectedIndex, setSelectedIndex] = useState<number>();
   const ultimaElegida = useRef<PersonaAsegurada>(null);
   useSeccion('Agenda');
   useBotonAtras(navegacion.goBack);
-  useCarga((userData) => obtenerListaBeneficiario(userData, true, navegacion));
+
+  // Read once, unless another screen replaced the stored list meanwhile: its records may lack the
+  // address, which the data form would then save as blank.
+  const cargada = useRef<PersonaAsegurada[]>(undefined);
+  const obtenerListado = useCallback(() => {
+    if (store.getState().home.listaDatos === cargada.current) return;
+    void ejecutar((userData) =>
+      obtenerListaBeneficiario(userData, true, navegacion, (personas) => (cargada.current = personas)),
+    );
+  }, [store, ejecutar, navegacion]);
+  useFocusEffect(obtenerListado);
 
   const continuar = (persona: PersonaAsegurada, entrada: EntradaTokenBeneficiario | null) => {
     // On a slow network the member may have left, or chosen somebody else, by now.

@@ -1,7 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, asentar, atras, boton, elegir, escribir, pestanha, rutaActual, tocar } from '@test/app';
+import {
+  abrirApp,
+  asentar,
+  atras,
+  boton,
+  elegir,
+  escribir,
+  menu,
+  pestanha,
+  rutaActual,
+  tocar,
+} from '@test/app';
 
 import { getFecha, getMedico, getTurno } from './opciones';
 
@@ -84,4 +95,18 @@ it('an appointment without a date is not shown as being now', async () => {
   expect(screen.queryByText(/\d\/\d|null|undefined/)).toBeNull();
   await tocar('Cancelar');
   expect([rutaActual(), screen.queryByText(/\d\/\d|null|undefined/)]).toEqual(['ConfirmacionCita', null]);
+});
+
+it('the data form still gets the address after the exam results read the group without it', async () => {
+  const { sandbox } = await abrirApp('trabajador');
+  Object.assign(sandbox.cuentas.trabajador.titular, { email: null, celularParticular: null });
+  await pestanha('Agenda');
+  await tocar('Crear cita', 'Elegir', 'Cancelar');
+  expect(sandbox.pedidos('/datos/titulares')).toHaveLength(1);
+
+  await pestanha('Salud');
+  await tocar('Resultado exámenes');
+  await menu('Agenda');
+  await tocar('Elegir');
+  expect(screen.getByLabelText('Barrio')).toHaveDisplayValue('Los Lapachos');
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { obtenerBeneficiarioResultado } from '@/actions/listas';
 import { BotonFila } from '@/components/botones';
@@ -48,19 +48,23 @@ export function ListaResultado() {
   const handleFechaInicioChange = (fechaInicio: Date) =>
     setRango(({ fechaFin }) => ({ fechaInicio, fechaFin: fechaInicio > fechaFin ? fechaInicio : fechaFin }));
   const handleFechaFinChange = (fechaFin: Date) => setRango(({ fechaInicio }) => ({ fechaInicio, fechaFin }));
-  const irDetalle = (item: ResultadoExamen) =>
-    navegacion.navigate('DetalleResultado', { item, beneficiario });
 
-  const renderResultado = (item: ResultadoExamen) => (
-    <Tarjeta>
-      <Fila>
-        <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.fecha)} />
-        <Dato etiqueta="Centro médico" valor={item.empresa} />
-        <Dato etiqueta="Estado" {...estadoDeExamen(item)}>
-          <BotonFila onPress={() => irDetalle(item)}>Ver detalles</BotonFila>
-        </Dato>
-      </Fila>
-    </Tarjeta>
+  const renderResultado = useCallback(
+    (item: ResultadoExamen) => {
+      const irDetalle = () => navegacion.navigate('DetalleResultado', { item, beneficiario });
+      return (
+        <Tarjeta>
+          <Fila>
+            <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.fecha)} />
+            <Dato etiqueta="Centro médico" valor={item.empresa} />
+            <Dato etiqueta="Estado" {...estadoDeExamen(item)}>
+              <BotonFila onPress={irDetalle}>Ver detalles</BotonFila>
+            </Dato>
+          </Fila>
+        </Tarjeta>
+      );
+    },
+    [navegacion, beneficiario],
   );
 
   return (

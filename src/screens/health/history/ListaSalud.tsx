@@ -30,18 +30,22 @@ export function ListaSalud() {
   useSeccion('Salud');
   useBotonAtras(navegacion.goBack);
 
-  const irDetalle = (item: PrestacionMedica) => navegacion.navigate('DetalleSalud', { item, ...persona });
-
-  const renderPrestacion = (item: PrestacionMedica) => (
-    <Tarjeta>
-      <Fila pesos={[2, 3.3, 3.2]}>
-        <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.orden)} />
-        <Dato etiqueta="Especialidad" valor={recortar(item.nmEspecMed, 29)} />
-        <Dato etiqueta="Centro asistencial" valor={recortar(item.empresa, 37)}>
-          <BotonFila onPress={() => irDetalle(item)}>Ver detalles</BotonFila>
-        </Dato>
-      </Fila>
-    </Tarjeta>
+  const renderPrestacion = useCallback(
+    (item: PrestacionMedica) => {
+      const irDetalle = () => navegacion.navigate('DetalleSalud', { item, ...persona });
+      return (
+        <Tarjeta>
+          <Fila pesos={[2, 3.3, 3.2]}>
+            <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.orden)} />
+            <Dato etiqueta="Especialidad" valor={recortar(item.nmEspecMed, 29)} />
+            <Dato etiqueta="Centro asistencial" valor={recortar(item.empresa, 37)}>
+              <BotonFila onPress={irDetalle}>Ver detalles</BotonFila>
+            </Dato>
+          </Fila>
+        </Tarjeta>
+      );
+    },
+    [navegacion, persona],
   );
 
   const delTitular = persona.tipo === 'titular';

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { obtenerCertificadoReposo } from '@/actions/listas';
 import { BotonFila } from '@/components/botones';
 import { ListaPaginada } from '@/components/Lista';
@@ -17,18 +19,22 @@ export function ImprimirReposo() {
   useSeccion('Reposo');
   useBotonAtras(navegacion.goBack);
 
-  const verDetalles = (item: CertificadoReposo) => navegacion.navigate('DetalleImprimir', { item });
-
-  const renderCertificado = (item: CertificadoReposo) => (
-    <Tarjeta>
-      <Fila pesos={[1, 1, 2.1]}>
-        <Dato etiqueta="Nro. certificado" valor={item.numeroCertificado} />
-        <Dato etiqueta="Fecha" valor={item.fechaCertificado} />
-        <Dato etiqueta="Especialidad" valor={recortar(item.especialidad, 28)}>
-          <BotonFila onPress={() => verDetalles(item)}>Ver detalles</BotonFila>
-        </Dato>
-      </Fila>
-    </Tarjeta>
+  const renderCertificado = useCallback(
+    (item: CertificadoReposo) => {
+      const verDetalles = () => navegacion.navigate('DetalleImprimir', { item });
+      return (
+        <Tarjeta>
+          <Fila pesos={[1, 1, 2.1]}>
+            <Dato etiqueta="Nro. certificado" valor={item.numeroCertificado} />
+            <Dato etiqueta="Fecha" valor={item.fechaCertificado} />
+            <Dato etiqueta="Especialidad" valor={recortar(item.especialidad, 28)}>
+              <BotonFila onPress={verDetalles}>Ver detalles</BotonFila>
+            </Dato>
+          </Fila>
+        </Tarjeta>
+      );
+    },
+    [navegacion],
   );
 
   return (

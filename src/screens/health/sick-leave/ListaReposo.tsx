@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { obtenerReposo } from '@/actions/listas';
 import { BotonFila } from '@/components/botones';
 import { ListaPaginada } from '@/components/Lista';
@@ -19,18 +21,22 @@ export function ListaReposo() {
   useSeccion('Reposo');
   useBotonAtras(navegacion.goBack);
 
-  const verDetalles = (item: RegistroReposo) => navegacion.navigate('DetalleReposo', { item });
-
-  const renderReposo = (item: RegistroReposo) => (
-    <Tarjeta>
-      <Fila>
-        <Dato etiqueta="Fecha" valor={formatearFechaConPuntos(item.fecIniReposo)} />
-        <Dato etiqueta="Concepto" valor={item.desConben} />
-        <Dato etiqueta="Estado" valor={recortar(item.estado, 12)} style={estilos.verde}>
-          <BotonFila onPress={() => verDetalles(item)}>{'Ver detalles '}</BotonFila>
-        </Dato>
-      </Fila>
-    </Tarjeta>
+  const renderReposo = useCallback(
+    (item: RegistroReposo) => {
+      const verDetalles = () => navegacion.navigate('DetalleReposo', { item });
+      return (
+        <Tarjeta>
+          <Fila>
+            <Dato etiqueta="Fecha" valor={formatearFechaConPuntos(item.fecIniReposo)} />
+            <Dato etiqueta="Concepto" valor={item.desConben} />
+            <Dato etiqueta="Estado" valor={recortar(item.estado, 12)} style={estilos.verde}>
+              <BotonFila onPress={verDetalles}>{'Ver detalles '}</BotonFila>
+            </Dato>
+          </Fila>
+        </Tarjeta>
+      );
+    },
+    [navegacion],
   );
 
   return (
