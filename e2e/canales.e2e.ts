@@ -15,6 +15,8 @@ async function adjuntar(socio: Socio, archivo: { name: string; mimeType: string;
 
 test('feedback survives a failed send, and shows its registration number', async ({ socio, sandbox }) => {
   await socio.tocar('Orvane te escucha');
+  await socio.llenar({ 'Correo electrónico': 'a'.repeat(100_000) });
+  await socio.ver('Campo requerido. Debe ingresar un correo electrónico válido');
   await socio.llenar(REMITENTE);
   sandbox.fallar('/reclamos', { cortar: true, veces: Infinity });
   await socio.tocar('Guardar', 'Aceptar');

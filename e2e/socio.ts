@@ -74,7 +74,8 @@ export class Socio {
     await this.page.evaluate(
       () =>
         new Promise((listo) => {
-          addEventListener('popstate', listo, { once: true });
+          // The app steps forward again once it has handled the press.
+          addEventListener('popstate', ({ state }) => state && listo(state));
           history.back();
         }),
     );

@@ -153,6 +153,11 @@ function memoria(navegador: Browser): Promise<number[]> {
   });
 }
 
+async function medirMemoria(cifra: string, navegador: Browser) {
+  const [tras5 = NaN, tras50 = NaN] = await memoria(navegador);
+  informar(cifra, tras50 / tras5, 1.1, 'times', `${tras50.toFixed(1)} MB against ${tras5.toFixed(1)} MB`);
+}
+
 /** Takes both samples in turn, so that a busy moment of the machine weighs on both. */
 async function comparar(
   cifra: string,
@@ -198,16 +203,14 @@ async function main() {
     () => agregarPagina(navegador, 1000),
     () => agregarPagina(navegador, 10),
   );
-  const [tras5 = NaN, tras50 = NaN] = await memoria(navegador);
-  informar(
-    'heap after 50 rounds, against 5',
-    tras50 / tras5,
-    1.1,
-    'times',
-    `${tras50.toFixed(1)} MB against ${tras5.toFixed(1)} MB`,
-  );
-
+  await medirMemoria('heap after 50 rounds, against 5', navegador);
   await navegador.close();
+
+  // A browser's heap also holds the machine code that it compiles as the app warms up. Hermes has none.
+  const sinJit = await chromium.launch({ executablePath: obtenerChromium(), args: ['--js-flags=--jitless'] });
+  await medirMemoria('  the same, without the JIT compiler', sinJit);
+  await sinJit.close();
+
   app.cerrar();
   unaLinea.cerrar();
 }
