@@ -7,16 +7,12 @@ import { version } from './package.json';
 import { conProyectosNativos } from './plugins/proyectosNativos';
 import { revisarAjustes } from './plugins/revisarAjustes';
 import { RegistroAplicacion } from './src/app/registroAplicacion';
-import { ajustes } from './src/services/ajustes';
+import { leerAjustes, type Ajustes } from './src/services/ajustes';
 
 const AZUL = '#17506C';
 const ESQUEMA_FE_DE_VIDA = 'orvanepruebavida';
 
-revisarAjustes(ajustes);
-
-const { urlActualizaciones, certificadoActualizaciones } = ajustes;
-
-const config: ExpoConfig = {
+const configurar = ({ urlActualizaciones, certificadoActualizaciones, ...ajustes }: Ajustes): ExpoConfig => ({
   name: RegistroAplicacion.displayName,
   slug: 'mi-orvane',
   version,
@@ -61,9 +57,13 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-local-authentication', { faceIDPermission: false }],
   ],
-};
-
-export default conProyectosNativos(config, {
-  nombre: RegistroAplicacion.name,
-  esquemaFeDeVida: ESQUEMA_FE_DE_VIDA,
 });
+
+export default function config(): ExpoConfig {
+  const ajustes = leerAjustes();
+  revisarAjustes(ajustes);
+  return conProyectosNativos(configurar(ajustes), {
+    nombre: RegistroAplicacion.name,
+    esquemaFeDeVida: ESQUEMA_FE_DE_VIDA,
+  });
+}

@@ -1,11 +1,11 @@
 require('tsx/cjs');
 const { getDefaultConfig } = require('expo/metro-config');
-const { ajustes } = require('./src/services/ajustes');
+const { leerAjustes } = require('./src/services/ajustes');
 
 const config = getDefaultConfig(__dirname);
 
 // Settings are inlined when a file is compiled: without this a cached file would keep the old hosts.
-config.cacheVersion = JSON.stringify(ajustes);
+config.cacheVersion = JSON.stringify(leerAjustes());
 
 // A module is evaluated when it is first used, so the login screen does not wait for all the others.
 const { getTransformOptions } = config.transformer;

@@ -1,13 +1,13 @@
 // Prints the app's size and speed against their targets. Speed is measured on the web build, always
 // as a ratio within one run, so that it says something on any machine.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { obtenerChromium } from './chromium';
-import { correr } from './comandos';
+import { codigoDe, correr } from './comandos';
 import { Socio } from '../e2e/socio';
 import { crearSandbox } from '../sandbox/sandbox';
 import { servir } from '../sandbox/servidor';
@@ -22,11 +22,6 @@ function informar(cifra: string, valor: number, meta: number, unidad: string, de
   console.log(
     `${valor <= meta ? 'met   ' : 'MISSED'}  ${cifra.padEnd(40)} ${valor.toFixed(2).padStart(7)} ${unidad.padEnd(5)} (target ${meta}) ${detalle}`,
   );
-}
-
-function codigoDe(plataforma: string): Buffer {
-  const carpeta = join('dist/_expo/static/js', plataforma);
-  return Buffer.concat(readdirSync(carpeta).map((archivo) => readFileSync(join(carpeta, archivo))));
 }
 
 function medirTamanhos() {

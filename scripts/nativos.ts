@@ -2,11 +2,11 @@
 // `expo prebuild` generates, the guard on release settings, and the bundles in dist/.
 import assert from 'node:assert/strict';
 import { execSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { correr, ENTORNO } from './comandos';
+import { codigoDe, correr, ENTORNO, VISTA_PREVIA } from './comandos';
 import { CUENTAS, PASSWORD } from '../sandbox/cuentas';
 
 const carpeta = mkdtempSync(join(tmpdir(), 'mi-orvane-'));
@@ -57,7 +57,15 @@ const permisosDe = (manifiesto: string) =>
     ([linea, nombre]) => ({ nombre, quitado: linea.includes('tools:node="remove"') }),
   );
 
-for (const ruta of ['package.json', 'app.config.ts', 'tsconfig.json', 'plugins', 'src'])
+for (const ruta of [
+  'package.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'babel.config.js',
+  'metro.config.js',
+  'plugins',
+  'src',
+])
   cpSync(ruta, join(carpeta, ruta), { recursive: true });
 symlinkSync(resolve('node_modules'), join(carpeta, 'node_modules'), 'junction');
 
@@ -151,19 +159,32 @@ comprobar('with an address and a certificate, updates are on and signed', () => 
     assert.ok(archivo.includes(URL_DE_ACTUALIZACIONES));
 });
 
-comprobar('the bundling step of a release stops without real hosts, and names the setting', () => {
-  // The command that Gradle and Xcode run.
+comprobar('a release or an update stops without real hosts, and names the setting', () => {
+  // The step that Gradle and Xcode run, and the one of `npm run build:release`.
   const empaquetar = `expo export:embed --platform android --dev false --entry-file src/app/index.ts --bundle-output "${join(carpeta, 'app.bundle')}"`;
   const env = { ...ENTORNO, PREVIEW_BUILD: '', EXPO_PUBLIC_SERVICES_HOST: '' };
-  const { status, stderr } = spawnSync(empaquetar, { shell: true, encoding: 'utf8', env });
-  assert.notEqual(status, 0);
-  assert.match(stderr, /EXPO_PUBLIC_SERVICES_HOST is not set/);
+  for (const comando of [empaquetar, 'expo export --platform android']) {
+    const { status, stderr } = spawnSync(comando, { shell: true, encoding: 'utf8', env, cwd: carpeta });
+    assert.notEqual(status, 0, comando);
+    assert.match(stderr, /EXPO_PUBLIC_SERVICES_HOST is not set/);
+  }
+});
+
+comprobar('the settings of a .env file reach the bundle, also when they change', () => {
+  for (const host of ['https://primero.example', 'https://segundo.example']) {
+    writeFileSync(join(carpeta, '.env'), `EXPO_PUBLIC_SERVICES_HOST=${host}`);
+    correr(
+      'expo export --platform web',
+      { ...VISTA_PREVIA, EXPO_NO_DOTENV: '0' },
+      { cwd: carpeta, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    assert.ok(codigoDe('web', carpeta).includes(host), host);
+  }
 });
 
 comprobar('no bundle holds sandbox code or accounts', () => {
   for (const plataforma of ['android', 'ios', 'web']) {
-    const origen = join('dist/_expo/static/js', plataforma);
-    const codigo = Buffer.concat(readdirSync(origen).map((archivo) => readFileSync(join(origen, archivo))));
+    const codigo = codigoDe(plataforma);
     assert.ok(codigo.includes('/mi-orvane-controller-v2'), `${plataforma}: its texts cannot be searched`);
     for (const texto of [PASSWORD, CUENTAS.cambioObligatorio.cedula, 'HOSPITAL CENTRAL', 'Token vencido.']) {
       assert.ok(!codigo.includes(texto), `${plataforma} holds "${texto}"`);

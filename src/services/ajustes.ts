@@ -4,7 +4,8 @@
 
 const host = (valor: string | undefined) => valor?.replace(/\/+$/, '');
 
-export const ajustes = {
+/** The build tools call this each time: the Expo CLI loads this module before it loads `.env`. */
+export const leerAjustes = () => ({
   /** Empty means the sandbox on the developer's machine. */
   hostServicios: host(process.env.EXPO_PUBLIC_SERVICES_HOST) || '',
   hostPortal: host(process.env.EXPO_PUBLIC_PORTAL_HOST) || 'https://portal.orvane.example',
@@ -31,6 +32,8 @@ export const ajustes = {
   certificadoActualizaciones: process.env.UPDATES_CERTIFICATE || '',
   /** An optimised bundle is a release unless it is marked as a preview. */
   esPublicacion: process.env.NODE_ENV === 'production' && !process.env.PREVIEW_BUILD,
-};
+});
+
+export const ajustes = leerAjustes();
 
 export type Ajustes = typeof ajustes;
