@@ -80,16 +80,28 @@ export async function refrescar(): Promise<void> {
 
 export const rutaActual = () => contenedor.getCurrentRoute()?.name;
 
+export const hayEspera = () => screen.queryAllByLabelText('Cargando').length > 0;
+
+/** Lets a reply that was held back go, and be handled. */
+export async function llegar(soltar: () => void): Promise<void> {
+  soltar();
+  await asentar();
+}
+
+export async function ingresar(cuenta: NombreDeCuenta): Promise<void> {
+  const { usuario, password } = credenciales(cuenta);
+  escribir('Nro. de documento asegurado titular', usuario);
+  escribir('Contraseña', password);
+  await tocar('Ingresar');
+}
+
 /** Starts the whole app, and signs that member in. */
 export async function abrirApp(cuenta?: NombreDeCuenta) {
   const store = crearStore();
   render(<App store={store} />);
   await asentar();
   if (cuenta) {
-    const { usuario, password } = credenciales(cuenta);
-    escribir('Nro. de documento asegurado titular', usuario);
-    escribir('Contraseña', password);
-    await tocar('Ingresar');
+    await ingresar(cuenta);
     await waitFor(() => expect(store.getState().auth.userData).not.toBeNull());
   }
   return { store, sandbox: dispositivo.sandbox };

@@ -88,6 +88,8 @@ export const obtenerCentroMedico = (
 
 const instante = ({ fechaCita }: CitaAgendada) => leerInstante(fechaCita ?? 0).valueOf() || 0;
 
+export const SIN_CITAS = 'No se encontraron citas';
+
 /** The person's appointments, latest first. */
 export const obtenerCita = (
   userData: UserData,
@@ -99,7 +101,7 @@ export const obtenerCita = (
     familia: 'listaCita',
     llamar: getPara<CitaAgendada[]>(persona, aConfirmar ? '/agenda/citas/a-confirmar' : '/agenda/citas'),
     resultado: (citas) => conItems(citas)?.sort((una, otra) => instante(otra) - instante(una)) ?? null,
-    textoVacio: 'No se encontraron citas',
+    textoVacio: SIN_CITAS,
   });
 
 export const obtenerMedico = (
@@ -129,6 +131,7 @@ function escribirCita(
   llamar: PedidoConSesion<unknown>['llamar'],
 ) {
   return pedidoConSesion(userData, navegacion, {
+    escritura: 'cita',
     bandera: 'loadingHome',
     llamar,
     alExito: () => callback?.(),

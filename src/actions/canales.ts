@@ -6,6 +6,7 @@ import { ATENCION } from '@/services/constantes';
 import { getCall, postCall, postCallFormData, type Respuesta } from '@/services/http';
 import { componente } from '@/services/url';
 import { SIN_DENUNCIAS } from '@/store/auth';
+import type { Escritura } from '@/store/pedidos';
 import type { Despachar } from '@/store/store';
 
 import { exigirRegistro, pedido } from './pedido';
@@ -15,17 +16,20 @@ import { leerPagina, TAMANHO_PAGINA } from './resultados';
 // The public channels: no session and no token.
 
 function envio(
+  escritura: Escritura,
   navegacion: Navegacion,
   llamar: () => Promise<Respuesta<ConMensaje>>,
   alEnviar: (dato: ConMensaje) => void,
 ) {
   return pedido({
+    escritura,
     bandera: 'loadingAuth',
     llamar,
     alExito: (dato) => alEnviar(exigirRegistro(dato)),
     alNoAutorizado: ({ data }) => {
       alerta(data.mensaje, ATENCION);
-      navegacion.navigate('Login');
+      // Whoever has left the screen may be signed in by now, or filling in another form.
+      if (navegacion.isFocused()) navegacion.navigate('Login');
     },
   });
 }
@@ -36,6 +40,7 @@ export const registoOrvaneEscucha = (
   callback?: (mensaje: string) => void,
 ) =>
   envio(
+    'mensaje',
     navegacion,
     () => postCall(api('/reclamos/orvane-te-escucha'), form),
     ({ mensaje }) => callback?.(mensaje ?? ''),
@@ -48,6 +53,7 @@ export const registroDenuncia = (
   callback?: (dato: ConMensaje) => void,
 ) =>
   envio(
+    'denuncia',
     navegacion,
     () => postCallFormData(api('/denuncias/', { denunciaFormRequestString: componente(json) }), adjunto),
     (dato) => callback?.(dato),
@@ -68,6 +74,7 @@ export function obtenerDenuncias(
     dispatch({ type: 'SET_LISTA_DENUNCIAS_MSJ', payload: SIN_DENUNCIAS });
 
   return pedido<PaginaServicio<Denuncia>>({
+    reemplaza: 'listaDenuncias',
     bandera: 'loadingAuth',
     alEmpezar: page === 0 ? { type: 'CLEAN_LISTA_DENUNCIAS' } : undefined,
     llamar: () => getCall(api('/denuncias/', nroCic || numeroDenuncia ? { ...filtros, page, size } : {})),

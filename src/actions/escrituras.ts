@@ -5,6 +5,7 @@ import type { Navegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { ERROR, INFORMACION } from '@/services/constantes';
 import { postCall, postCallToken, putCallToken } from '@/services/http';
+import type { Escritura } from '@/store/pedidos';
 
 import { exigirRegistro, pedido } from './pedido';
 import { api, pedidoConSesion } from './pedidoConSesion';
@@ -12,8 +13,9 @@ import { api, pedidoConSesion } from './pedidoConSesion';
 type PasswordNuevo = Record<'nuevoPassword' | 'repetirPassword', string>;
 
 /** A write whose success carries a confirmation record. */
-const escritura = (alGuardar: (confirmacion: ConMensaje) => void) =>
+const escribir = (escritura: Escritura, alGuardar: (confirmacion: ConMensaje) => void) =>
   ({
+    escritura,
     bandera: 'loadingHome',
     tituloRechazo: INFORMACION,
     alExito: (dato: ConMensaje | null) => alGuardar(exigirRegistro(dato)),
@@ -29,7 +31,7 @@ export const cambiarPassword = (
   callback?: (cambiado: true) => void,
 ) =>
   pedidoConSesion(userData, navegacion, {
-    ...escritura(() => callback?.(true)),
+    ...escribir('password', () => callback?.(true)),
     llamar: put('/auth/cambiar-password', body),
   });
 
@@ -41,7 +43,7 @@ export const cambiarPass = (
   navegacion: Navegacion,
 ) =>
   pedidoConSesion(userData, navegacion, {
-    ...escritura(({ mensaje }) => alerta(mensaje, INFORMACION, [], () => callback?.(true))),
+    ...escribir('password', ({ mensaje }) => alerta(mensaje, INFORMACION, [], () => callback?.(true))),
     bandera: 'loadingAuth',
     llamar: put('/auth/cambiar-password-recuperar', body),
     alRechazo: () => callback?.(false),
@@ -49,7 +51,7 @@ export const cambiarPass = (
 
 export const recuperarPassword = (body: Record<'cedula' | 'correo', string>, callback?: () => void) =>
   pedido<ConMensaje>({
-    ...escritura(() => callback?.()),
+    ...escribir('recuperacion', () => callback?.()),
     llamar: () => postCall(api('/auth/recuperar-password'), body),
     tituloFallo: ERROR,
   });
@@ -61,7 +63,7 @@ export const guardarTitular = (
   callback?: () => void,
 ) =>
   pedidoConSesion(userData, navegacion, {
-    ...escritura(() => callback?.()),
+    ...escribir('datos', () => callback?.()),
     llamar: put('/datos/titulares', body),
   });
 
@@ -72,7 +74,7 @@ export const guardarBeneficiario = (
   callback?: () => void,
 ) =>
   pedidoConSesion(userData, navegacion, {
-    ...escritura(() => callback?.()),
+    ...escribir('datos', () => callback?.()),
     llamar: put('/datos/beneficiarios', body),
     tituloFallo: ERROR,
   });
@@ -83,6 +85,7 @@ export const generarConstancia = (
   navegacion: Navegacion,
 ) =>
   pedidoConSesion(userData, navegacion, {
+    escritura: 'constancia',
     bandera: 'loadingHome',
     // The callback starts a read that raises the same flag.
     bajarBandera: 'antes-del-exito',

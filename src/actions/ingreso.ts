@@ -18,9 +18,10 @@ import {
 import { postCallLogin, type Respuesta } from '@/services/http';
 import type { Accion, Despachar } from '@/store/store';
 
-import { exigirRegistro, pedido } from './pedido';
+import { exigirRegistro, pedido, type SigueVivo } from './pedido';
 import {
   abrirTienda,
+  cambiarSesion,
   exigeActualizar,
   guardarSinEsperar,
   limpiarSesion,
@@ -74,6 +75,7 @@ function abrirSesion(userData: UserData, dispatch: Despachar) {
   dispatch({ type: 'CLEAN_RESULTADOS' });
   limpiarSesion(dispatch);
 
+  cambiarSesion(dispatch, userData);
   dispatch({ type: 'SET_USERDATA', payload: userData });
   guardarSinEsperar('userData', JSON.stringify(userData));
   dispatch({ type: 'SET_CEDULA_USUARIO', payload: userData.cedula ?? null });
@@ -144,8 +146,9 @@ function ingreso({ usuario, password }: Credenciales, navegacion: Navegacion, fo
       navegacion.dispatch(LOGIN);
     };
 
-    const terminarJubilado = async (userData: UserData) => {
+    const terminarJubilado = async (userData: UserData, sigueVivo: SigueVivo) => {
       const respuesta = await consultarSobrevivencia(userData);
+      if (!sigueVivo()) return;
       const { estado, dato } = respuesta.data;
       if (estado === ESTADO_EXITO)
         return forma.terminar(conSobrevivencia(userData, exigirRegistro(dato)), dispatch);
@@ -157,19 +160,24 @@ function ingreso({ usuario, password }: Credenciales, navegacion: Navegacion, fo
       );
     };
 
+    // A blocked account, or a forced change that was put off, leaves a session open on the login screen.
+    cambiarSesion(dispatch, null);
     return dispatch(
       pedido<TokensSesion>({
+        reemplaza: 'ingreso',
         bandera: 'loadingAuth',
         alEmpezar: forma.conPassword ? { type: 'CLEAN_USERDATA' } : undefined,
         llamar: () => postCallLogin(forma.url, body),
-        alExito: (dato) => {
+        alExito: (dato, _dispatch, sigueVivo) => {
           if (!dato) {
             forma.avisarSinDatos();
             return navegacion.dispatch(LOGIN);
           }
           const userData = crearUserData(dato, forma.conPassword);
           guardarSinEsperar('esActualizarVersionApp', 'false');
-          return userData.esJubilado ? terminarJubilado(userData) : forma.terminar(userData, dispatch);
+          return userData.esJubilado
+            ? terminarJubilado(userData, sigueVivo)
+            : forma.terminar(userData, dispatch);
         },
         alNoAutorizado: volverAlLogin,
         avisarRechazo: (respuesta) => {

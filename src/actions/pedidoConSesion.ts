@@ -1,4 +1,4 @@
-import { esMismaSesion, type UserData } from '@/domain/sesion';
+import type { UserData } from '@/domain/sesion';
 import type { Navegacion } from '@/navigation/navegacion';
 import { URL_BASE } from '@/services/constantes';
 import type { Respuesta } from '@/services/http';
@@ -31,27 +31,23 @@ export function pedidoConSesion<Dato>(
   p: PedidoConSesion<Dato>,
   renovaciones = 0,
 ): Accion {
-  return (dispatch, getState) =>
-    dispatch(
-      pedido<Dato>({
-        ...p,
-        sesion: userData,
-        llamar: () => p.llamar(userData),
-        alNoAutorizado: async ({ data: { mensaje, isTokenExpired } }) => {
-          if (!isTokenExpired) return terminarSesion(mensaje, dispatch, navegacion, p);
+  return pedido<Dato>({
+    ...p,
+    sesion: userData,
+    llamar: () => p.llamar(userData),
+    alNoAutorizado: async ({ data: { mensaje, isTokenExpired } }, dispatch, sigueVivo) => {
+      if (!isTokenExpired) return terminarSesion(mensaje, dispatch, navegacion, p);
 
-          // Lowered by the renewal, the flag would bring a write's button back before the write is sent again.
-          const banderaTomada = p.bandera === 'loadingHome' && p.bajarBandera !== 'antes-de-renovar';
-          const renovado =
-            renovaciones < MAXIMO_RENOVACIONES
-              ? await refrescarTokenYObtenerUserData(dispatch, userData, banderaTomada)
-              : null;
-          // Whoever is signed in by now is not the one who asked.
-          if (!esMismaSesion(getState().auth.userData, userData)) return;
-          if (renovado?.token) return pedidoConSesion(renovado, navegacion, p, renovaciones + 1);
-          if (p.sinRevisarVersion) return terminarSesion(mensaje, dispatch, navegacion, p);
-          return irActualizarAppVersionOrLogin(mensaje, dispatch, navegacion);
-        },
-      }),
-    );
+      // This call keeps the flag up until its re-run; the renewal must not lower it before.
+      const banderaTomada = p.bandera === 'loadingHome' && p.bajarBandera !== 'antes-de-renovar';
+      const renovado =
+        renovaciones < MAXIMO_RENOVACIONES
+          ? await refrescarTokenYObtenerUserData(dispatch, userData, banderaTomada)
+          : null;
+      if (!sigueVivo()) return;
+      if (renovado?.token) return pedidoConSesion(renovado, navegacion, p, renovaciones + 1);
+      if (p.sinRevisarVersion) return terminarSesion(mensaje, dispatch, navegacion, p);
+      return irActualizarAppVersionOrLogin(mensaje, dispatch, navegacion, sigueVivo);
+    },
+  });
 }

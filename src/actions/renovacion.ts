@@ -17,7 +17,7 @@ import {
 import { postCall, type Respuesta } from '@/services/http';
 import type { Accion, Despachar } from '@/store/store';
 
-import { pedido } from './pedido';
+import { pedido, type SigueVivo } from './pedido';
 
 /** Writes a key, or removes it, without waiting. A failure is not the member's concern. */
 export function guardarSinEsperar(clave: ClaveGuardada, valor: string | undefined): void {
@@ -34,13 +34,16 @@ export async function obtenerUserDataGuardado(): Promise<UserData | null> {
   }
 }
 
-/** Puts a token, or none, into the saved record and then into the store, if `sesion` is still theirs. */
-function actualizarTokenUserData(token: string | null | undefined, sesion: UserData): Accion {
-  return async (dispatch, getState) => {
-    const sigueAbierta = () => esMismaSesion(getState().auth.userData, sesion);
+/** Puts a token, or none, into the saved record and then into the store, while the renewal lives. */
+function actualizarTokenUserData(
+  token: string | null | undefined,
+  sesion: UserData,
+  sigueVivo: SigueVivo,
+): Accion {
+  return async (dispatch) => {
     const guardado = await obtenerUserDataGuardado();
     if (!guardado) return registrar('No se pudo obtener userData');
-    if (!esMismaSesion(guardado, sesion) || !sigueAbierta()) return;
+    if (!esMismaSesion(guardado, sesion) || !sigueVivo()) return;
 
     const actualizado = { ...guardado, token: token ?? null };
     try {
@@ -48,7 +51,7 @@ function actualizarTokenUserData(token: string | null | undefined, sesion: UserD
     } catch (error) {
       return registrar('Error al guardar userData actualizado:', error);
     }
-    if (sigueAbierta()) dispatch({ type: 'SET_USERDATA', payload: actualizado });
+    if (sigueVivo()) dispatch({ type: 'SET_USERDATA', payload: actualizado });
   };
 }
 
@@ -64,13 +67,13 @@ export function refrescarToken(userData: UserData, banderaTomada = false): Accio
     bandera: banderaTomada ? undefined : 'loadingHome',
     sesion: userData,
     llamar: () => postCall(`${URL_BASE}/auth/refresh-token`, { token: userData.refreshToken }),
-    alExito: async (dato, dispatch) => {
-      if (dato) await dispatch(actualizarTokenUserData(dato.accessToken, userData));
+    alExito: async (dato, dispatch, sigueVivo) => {
+      if (dato) await dispatch(actualizarTokenUserData(dato.accessToken, userData, sigueVivo));
     },
     // The member hears of a refusal from the call that asked for the renewal.
     avisarRechazo: (respuesta) =>
       guardarSinEsperar('esActualizarVersionApp', String(exigeActualizar(respuesta))),
-    alRechazo: (dispatch) => dispatch(actualizarTokenUserData(null, userData)),
+    alRechazo: (dispatch, sigueVivo) => dispatch(actualizarTokenUserData(null, userData, sigueVivo)),
     alFallo: (dispatch) => limpiarSesion(dispatch),
   });
 }
@@ -88,6 +91,11 @@ export async function refrescarTokenYObtenerUserData(
   return esMismaSesion(guardado, userData) ? guardado : null;
 }
 
+/** Makes that the live session, or none. Nothing that the one before asked for counts any more. */
+export function cambiarSesion(dispatch: Despachar, userData: UserData | null): void {
+  dispatch((_dispatch, _getState, pedidos) => pedidos.cambiarSesion(userData));
+}
+
 export function limpiarSesion(dispatch: Despachar, { conservarTokens = false } = {}): void {
   dispatch({ type: 'CLEAN_MENU_ACTUAL' });
   if (!conservarTokens) dispatch({ type: 'CLEAN_LISTA_TOKEN_BENEFICIARIO' });
@@ -99,6 +107,7 @@ export function terminarSesion(
   navegacion: Navegacion,
   opciones?: { conservarTokens?: boolean },
 ): void {
+  cambiarSesion(dispatch, null);
   alerta(mensaje, ATENCION);
   limpiarSesion(dispatch, opciones);
   navegacion.navigate('Login');
@@ -117,6 +126,7 @@ export function abrirTienda(): Promise<void> {
 }
 
 export function mostrarAlertaAppVersion(dispatch: Despachar, navegacion: Navegacion): void {
+  cambiarSesion(dispatch, null);
   pedirActualizacion(async () => {
     dispatch({ type: 'SET_USERDATA' });
     await abrirTienda();
@@ -131,8 +141,10 @@ export async function irActualizarAppVersionOrLogin(
   mensaje: string | undefined,
   dispatch: Despachar,
   navegacion: Navegacion,
+  sigueVivo: SigueVivo,
 ): Promise<void> {
   const actualizar = await almacen.leer('esActualizarVersionApp').catch(() => null);
+  if (!sigueVivo()) return;
   if (actualizar?.toLowerCase() === 'true') mostrarAlertaAppVersion(dispatch, navegacion);
   else terminarSesion(mensaje, dispatch, navegacion);
 }

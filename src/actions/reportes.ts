@@ -67,12 +67,13 @@ function reporte(
             data: comoRespuesta(await descargarArchivo(url(), bearer(sesion), nombre, TIMEOUT), nombre),
           };
         },
-        alExito: async (nombre) => {
+        alExito: async (nombre, _dispatch, sigueVivo) => {
           if (!nombre) return alerta('No se pudo descargar el archivo.', INFORMACION);
           sobrantes.delete(nombre);
           mostrarToast(`Archivo ${nombre} descargado`);
           if (demorarEnIos && Platform.OS === 'ios')
             await new Promise((listo) => setTimeout(listo, DEMORA_VISOR));
+          if (!sigueVivo()) return;
           // Without a viewer the file is still there for the member.
           await abrirPdf(nombre).catch((error: unknown) => registrar('Error al abrir el archivo:', error));
         },

@@ -150,12 +150,12 @@ describe('writes', () => {
 
 describe('verificarFeVida', () => {
   it('completes a copy of the record', async () => {
-    const { userData, navegacion, sandbox, auth } = await conSesion('jubilada');
+    const { dispatch, userData, navegacion, sandbox, auth } = await conSesion('jubilada');
     sandbox.fallar('/vencimientos?', {
       status: 200,
       body: { fechaVencSobrevivencia: '01/01/2099', token: 'ajeno' },
     });
-    expect(await verificarFeVida(userData, navegacion)).toMatchObject({
+    expect(await dispatch(verificarFeVida(userData, navegacion))).toMatchObject({
       token: userData.token,
       fechaVencSobrevivencia: '01/01/2099',
       mensaje: undefined,
@@ -173,9 +173,9 @@ describe('verificarFeVida', () => {
     [{ cortar: true }, [`Información: ${SIN_CONEXION}`], []],
     [{ status: 200 }, [], []],
   ])('yields nothing, and renews nothing, on %j', async (falla, avisos, rutas) => {
-    const { userData, navegacion, sandbox, destinos } = await conSesion('jubilada');
+    const { dispatch, userData, navegacion, sandbox, destinos } = await conSesion('jubilada');
     sandbox.fallar('/vencimientos?', falla);
-    expect(await verificarFeVida(userData, navegacion)).toBeNull();
+    expect(await dispatch(verificarFeVida(userData, navegacion))).toBeNull();
     expect([alertas(), destinos, sandbox.pedidos('refresh')]).toEqual([avisos, rutas, []]);
   });
 });

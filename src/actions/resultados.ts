@@ -24,9 +24,7 @@ export const TAMANHO_PAGINA = 5;
 
 type Variantes = Pick<PedidoConSesion<unknown>, 'bandera' | 'bajarBandera' | 'conservarTokens'>;
 
-const ultimoPedido = new Map<Familia, symbol>();
-
-/** A family holds one result, so only its newest request counts: a late reply is for another person or filter. */
+/** A family holds one result, so only its newest request counts. */
 function pedirFamilia<Dato>(
   userData: UserData,
   navegacion: Navegacion,
@@ -34,20 +32,14 @@ function pedirFamilia<Dato>(
   textoFallo: string,
   p: PedidoConSesion<Dato>,
 ): Accion {
-  return (dispatch) => {
-    const este = Symbol(familia);
-    ultimoPedido.set(familia, este);
-    const sinResultado = () => dispatch(ponerMensaje(familia, textoFallo));
-    return dispatch(
-      pedidoConSesion(userData, navegacion, {
-        bandera: 'loadingHome',
-        alRechazo: sinResultado,
-        alFallo: sinResultado,
-        fueReemplazado: () => ultimoPedido.get(familia) !== este,
-        ...p,
-      }),
-    );
-  };
+  const sinResultado = (dispatch: Despachar) => dispatch(ponerMensaje(familia, textoFallo));
+  return pedidoConSesion(userData, navegacion, {
+    reemplaza: familia,
+    bandera: 'loadingHome',
+    alRechazo: sinResultado,
+    alFallo: sinResultado,
+    ...p,
+  });
 }
 
 export interface Lectura<F extends Familia, Dato> extends Variantes {

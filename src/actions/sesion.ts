@@ -7,7 +7,7 @@ import type { Accion } from '@/store/store';
 
 import { pedido } from './pedido';
 import { api } from './pedidoConSesion';
-import { guardarSinEsperar, limpiarSesion, obtenerUserDataGuardado } from './renovacion';
+import { cambiarSesion, guardarSinEsperar, limpiarSesion, obtenerUserDataGuardado } from './renovacion';
 
 /** Puts what the device remembers back into the store. It signs nobody in. */
 export function initDataUser(): Accion {
@@ -32,6 +32,7 @@ export function initDataUser(): Accion {
 export function logout(userData: UserData, navegacion: Navegacion): Accion {
   return async (dispatch) => {
     const cerrar = () => {
+      cambiarSesion(dispatch, null);
       dispatch({ type: 'CLEAN_USERDATA' });
       dispatch({ type: 'CLEAN_CEDULA_USUARIO' });
       dispatch({ type: 'CLEAN_USUARIO_BLOQUEADO' });

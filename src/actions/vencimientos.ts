@@ -2,17 +2,13 @@ import { conSobrevivencia, type DatosPoder, type DatosSobrevivencia, type UserDa
 import type { Navegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { registrar } from '@/platform/registro';
-import {
-  ATENCION,
-  ERROR_PEDIDO_BLOQUEADO,
-  ESTADO_EXITO,
-  ESTADO_SESION_OUT,
-  INFORMACION,
-} from '@/services/constantes';
+import { ATENCION, ERROR_PEDIDO_BLOQUEADO, INFORMACION } from '@/services/constantes';
 import { getCallToken } from '@/services/http';
+import type { Accion } from '@/store/store';
 
-import { exigirRegistro } from './pedido';
+import { exigirRegistro, pedido } from './pedido';
 import { api, pedidoConSesion } from './pedidoConSesion';
+import { cambiarSesion } from './renovacion';
 
 export function consultarSobrevivencia(userData: UserData) {
   return getCallToken<DatosSobrevivencia>(
@@ -22,27 +18,41 @@ export function consultarSobrevivencia(userData: UserData) {
 }
 
 /**
- * Resolves to a copy of the record with fresh proof-of-life data, or to null. Not an action: it
- * stores nothing, raises no flag and renews no token.
+ * Resolves to a copy of the record with fresh proof-of-life data, or to null. It stores nothing,
+ * raises no flag and renews no token.
  */
-export async function verificarFeVida(
+export function verificarFeVida(
   userData: UserData,
   navegacion: Navegacion,
   callback?: (completado: UserData) => void,
-): Promise<UserData | null> {
-  try {
-    const { estado, dato, mensaje } = (await consultarSobrevivencia(userData)).data;
-    if (estado === ESTADO_EXITO) {
-      const completado = conSobrevivencia(userData, exigirRegistro(dato));
-      callback?.(completado);
-      return completado;
-    }
-    alerta(mensaje, estado === ERROR_PEDIDO_BLOQUEADO ? INFORMACION : ATENCION);
-    if (estado === ESTADO_SESION_OUT) navegacion.navigate('Login');
-  } catch (error) {
-    registrar('Error en la llamada:', error);
-  }
-  return null;
+): Accion<UserData | null> {
+  return async (dispatch) => {
+    let resultado: UserData | null = null;
+    await dispatch(
+      pedido({
+        sesion: userData,
+        llamar: () => consultarSobrevivencia(userData),
+        alExito: (dato) => {
+          // Unlike any other failed handling, this one is not told to the member.
+          try {
+            const completado = conSobrevivencia(userData, exigirRegistro(dato));
+            callback?.(completado);
+            resultado = completado;
+          } catch (error) {
+            registrar('Error en la llamada:', error);
+          }
+        },
+        alNoAutorizado: ({ data }) => {
+          cambiarSesion(dispatch, null);
+          alerta(data.mensaje, ATENCION);
+          navegacion.navigate('Login');
+        },
+        avisarRechazo: ({ data: { estado, mensaje } }) =>
+          alerta(mensaje, estado === ERROR_PEDIDO_BLOQUEADO ? INFORMACION : ATENCION),
+      }),
+    );
+    return resultado;
+  };
 }
 
 /** Calls back once, with null after a failure, unless the session ends. */

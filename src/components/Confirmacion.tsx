@@ -10,8 +10,10 @@ import { alto, ancho, LETRA } from './medidas';
 
 interface Props {
   pregunta: string;
-  /** While the write runs a spinner replaces the buttons, so it cannot be sent twice. */
+  /** A spinner replaces the buttons. */
   ocupado: boolean;
+  /** Disables "Aceptar". */
+  disable: boolean;
   onCancelar: () => void;
   onAceptar: () => void;
   /** What is being confirmed. */

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { PersonaAsegurada } from '@/domain/persona';
-import { useHome } from '@/hooks/store';
+import { useResultado } from '@/hooks/store';
 
 import { Lista } from './Lista';
 import { TarjetaPersona } from './personas';
@@ -13,19 +13,20 @@ interface Props {
     persona: PersonaAsegurada,
     index: number,
   ) => Omit<ComponentProps<typeof TarjetaPersona>, 'persona'>;
+  /** The cards give way to the spinner also for a request that is not their own. */
+  taparAlCargar?: boolean;
 }
 
 /** The holder and the beneficiaries, as `obtenerListaBeneficiario` stored them. */
-export function GrupoFamiliar({ tarjeta }: Props) {
-  const listaDatos = useHome('listaDatos');
-  const msjListaDatos = useHome('msjListaDatos');
-  const loadingHome = useHome('loadingHome');
+export function GrupoFamiliar({ tarjeta, taparAlCargar }: Props) {
+  const { resultado: listaDatos, mensaje, cargando } = useResultado('listaDatos');
 
   return (
     <Lista
       items={listaDatos}
-      cargando={loadingHome}
-      mensaje={msjListaDatos}
+      cargando={cargando}
+      tapada={taparAlCargar && cargando}
+      mensaje={mensaje}
       fila={(persona, index) => <TarjetaPersona persona={persona} {...tarjeta(persona, index)} />}
     >
       <Titulo>Seleccione beneficiario</Titulo>

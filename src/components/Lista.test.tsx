@@ -2,13 +2,22 @@ import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, asentar, elegir, escribir, llegarAlFinal, menu, pestanha, tocar } from '@test/app';
+import {
+  abrirApp,
+  asentar,
+  elegir,
+  escribir,
+  hayEspera,
+  llegarAlFinal,
+  menu,
+  pestanha,
+  tocar,
+} from '@test/app';
 import { alertas } from '@test/dispositivo';
 
 // Paged lists, through the screens that use them.
 
 const filas = (): unknown[] => screen.UNSAFE_getAllByType(FlatList).at(-1)?.props.data;
-const hayEspera = () => screen.queryByLabelText('Cargando') !== null;
 
 async function enSalud() {
   const app = await abrirApp('trabajador');

@@ -38,6 +38,8 @@ interface Props<Item>
   cargando: boolean;
   /** The text of the empty-result box; false shows no box. */
   mensaje: string | null | false;
+  /** The rows give way to a spinner. Covered, not removed: they come back where the member was. */
+  tapada?: boolean;
 }
 
 function dibujarCelda<Item>({ item, index, fila }: PropsComunes<Item> & { item: Item; index: number }) {
@@ -51,29 +53,39 @@ export function Lista<Item>({
   items,
   cargando,
   mensaje,
+  tapada = false,
   fila,
   children,
   contentContainerStyle,
   ...lista
 }: Props<Item>) {
   const vacia = mensaje === false ? null : <SinResultados text={mensaje} />;
+  const filasTapadas = tapada && Boolean(items?.length);
   return (
-    <FlatList
-      {...DESPLAZABLE_CON_TECLADO}
-      {...lista}
-      data={items ?? []}
-      // Rows are only ever appended, and the API's own keys may be missing or repeated.
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <Celda item={item} index={index} fila={fila} />}
-      ListHeaderComponent={<>{children}</>}
-      ListEmptyComponent={cargando ? <Spinner /> : vacia}
-      onEndReachedThreshold={CERCA_DEL_FINAL}
-      windowSize={5}
-      // Clipping on Android takes the focus from a field in the header.
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
-    />
+    <View style={estilos.llenar}>
+      <FlatList
+        {...DESPLAZABLE_CON_TECLADO}
+        {...lista}
+        data={items ?? []}
+        // Rows hold no state, and the API's own keys may be missing or repeated.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View {...fueraDeAlcance(filasTapadas)} style={filasTapadas && estilos.tapada}>
+            <Celda item={item} index={index} fila={fila} />
+          </View>
+        )}
+        scrollEnabled={!filasTapadas}
+        ListHeaderComponent={<>{children}</>}
+        ListEmptyComponent={cargando ? <Spinner /> : vacia}
+        onEndReachedThreshold={CERCA_DEL_FINAL}
+        windowSize={5}
+        // Clipping on Android takes the focus from a field in the header.
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
+      />
+      {filasTapadas && <Spinner style={[estilos.espera, Boolean(children) && estilos.bajoLaCabecera]} />}
+    </View>
   );
 }
 
@@ -116,36 +128,30 @@ export function ListaPaginada<Item>({
   }, [quedaCorta, cargando, fallo, obtenerMas]);
 
   const hayFilas = items.length > 0;
-  // Covered, not removed: it comes back where the member was.
-  const tapada = hayFilas && (ocupada || (cargando && spinner === 'en-su-lugar'));
   return (
-    <View style={estilos.llenar}>
-      <View {...fueraDeAlcance(tapada)} style={[estilos.llenar, tapada && estilos.tapada]}>
-        <Lista
-          {...contenido}
-          items={items}
-          cargando={cargando}
-          mensaje={mensaje}
-          onLayout={({ nativeEvent }) => setAltoVisible(nativeEvent.layout.height)}
-          onContentSizeChange={(_ancho, altoTotal) => setAltoContenido(altoTotal)}
-          onScroll={() => (seDesplazo.current = true)}
-          onEndReached={alLlegarAlFinal}
-          // A short list gets something to scroll, so that its end can be reached again.
-          contentContainerStyle={fallo && hayFilas && { minHeight: altoVisible * 1.3 }}
-          ListFooterComponent={
-            hayFilas ? (
-              <View style={estilos.pie}>{cargando && spinner === 'debajo' && <Spinner />}</View>
-            ) : null
-          }
-        />
-      </View>
-      {tapada && <Spinner style={StyleSheet.absoluteFill} />}
-    </View>
+    <Lista
+      {...contenido}
+      items={items}
+      cargando={cargando}
+      mensaje={mensaje}
+      tapada={ocupada || (cargando && spinner === 'en-su-lugar')}
+      onLayout={({ nativeEvent }) => setAltoVisible(nativeEvent.layout.height)}
+      onContentSizeChange={(_ancho, altoTotal) => setAltoContenido(altoTotal)}
+      onScroll={() => (seDesplazo.current = true)}
+      onEndReached={alLlegarAlFinal}
+      // A short list gets something to scroll, so that its end can be reached again.
+      contentContainerStyle={fallo && hayFilas && { minHeight: altoVisible * 1.3 }}
+      ListFooterComponent={
+        hayFilas ? <View style={estilos.pie}>{cargando && spinner === 'debajo' && <Spinner />}</View> : null
+      }
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   llenar: { flex: 1 },
-  tapada: { opacity: 0 },
+  tapada: { opacity: 0, pointerEvents: 'none' },
+  espera: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  bajoLaCabecera: { top: '50%' },
   pie: { height: Math.max(alto(10), 68) },
 });

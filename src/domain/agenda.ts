@@ -41,6 +41,10 @@ export type SolicitudCita = Registro<
   Record<'codEmpresa' | 'codEspecMedic' | 'codMedicoTurnoFecha' | 'nroCic', Valor>
 >;
 
+export function esMismaCita(una: CitaAgendada, otra: CitaAgendada): boolean {
+  return una.nroAgend === otra.nroAgend && una.codEmpresa === otra.codEmpresa;
+}
+
 export function personaAgenda(persona: PersonaAsegurada, userData: UserData): PersonaAgenda {
   return {
     cedula: documentoDe(persona, userData),

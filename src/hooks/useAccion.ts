@@ -9,7 +9,7 @@ import { useAppStore } from './store';
 
 export type AccionDeSesion = (userData: UserData, navegacion: Navegacion) => Accion;
 
-/** Runs an action with this screen's navigation and the session as it is then. Signed out, nothing runs. */
+/** Runs an action with this screen's navigation and the session as it is then. Signed out, nothing is sent. */
 export function useAccion(): (accion: AccionDeSesion) => Promise<void> {
   const store = useAppStore();
   const navegacion = useNavegacion();

@@ -5,7 +5,7 @@ import type { UserData } from '@/domain/sesion';
 import { useNavegacion } from '@/navigation/navegacion';
 import { registrar } from '@/platform/registro';
 
-import { useAuth } from './store';
+import { useAuth, useDespachar } from './store';
 
 export interface Refresco {
   refreshing: boolean;
@@ -15,6 +15,7 @@ export interface Refresco {
 /** Pull-to-refresh that reads a pensioner's proof of life again. For anyone else a pull does nothing. */
 export function useRefrescoFeDeVida(alRefrescar: (refrescado: UserData | null) => void): Refresco {
   const userData = useAuth('userData');
+  const dispatch = useDespachar();
   const navegacion = useNavegacion();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -22,7 +23,7 @@ export function useRefrescoFeDeVida(alRefrescar: (refrescado: UserData | null) =
     if (!userData?.esJubilado) return;
     setRefreshing(true);
     try {
-      alRefrescar(await verificarFeVida(userData, navegacion));
+      alRefrescar(await dispatch(verificarFeVida(userData, navegacion)));
     } catch (error) {
       registrar('Error al refrescar:', error);
     }

@@ -1,17 +1,22 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Confirmacion } from '@/components/Confirmacion';
 import { CustomModal } from '@/components/CustomModal';
+import { CustomText } from '@/components/CustomText';
+import { ancho } from '@/components/medidas';
 import { PantallaPublica } from '@/components/Pantalla';
-import { useAuth, useDespachar } from '@/hooks/store';
+import { useAppStore, useAuth } from '@/hooks/store';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useEscritura } from '@/hooks/useEscritura';
 import { useNavegacion, type Navegacion } from '@/navigation/navegacion';
-import { MODAL_TYPE_SUCCESS } from '@/services/constantes';
+import { MODAL_TYPE_SUCCESS, VERDE } from '@/services/constantes';
 import type { Accion } from '@/store/store';
 
 interface Recibo {
   mensaje: string;
-  detalle?: ReactNode;
+  /** A line under the message. */
+  detalle?: string;
 }
 
 export type Envio = (navegacion: Navegacion, alEnviar: (recibo: Recibo) => void) => Accion;
@@ -20,17 +25,25 @@ interface Props {
   titulo: string;
   subtitulo?: string;
   pregunta: string;
+  escritura: 'mensaje' | 'denuncia';
+  /** What `enviar` sends. */
+  contenido: object;
   enviar: Envio;
 }
 
 /** Sends a public form. After a failure the form is still underneath, as it was left. */
-export function ConfirmacionPublica({ pregunta, enviar, ...marco }: Props) {
+export function ConfirmacionPublica({ pregunta, escritura, contenido, enviar, ...marco }: Props) {
   const navegacion = useNavegacion();
-  const dispatch = useDespachar();
+  const { dispatch, pedidos } = useAppStore();
   const loadingAuth = useAuth('loadingAuth');
+  const { enCurso, hecha, alLograr } = useEscritura(escritura, contenido);
   const [recibo, setRecibo] = useState<Recibo | null>(null);
   useBotonAtras(navegacion.goBack);
+  // A send that is left goes on, but without the flag that would keep the login locked.
+  useEffect(() => () => pedidos.enCurso(escritura)?.soltarBandera(), [pedidos, escritura]);
 
+  const showModal = (recibido: Recibo) =>
+    alLograr(() => setRecibo(recibido), [recibido.mensaje, recibido.detalle].filter(Boolean).join('\n'));
   const hideModal = () => {
     setRecibo(null);
     navegacion.navigate('Login');
@@ -40,17 +53,24 @@ export function ConfirmacionPublica({ pregunta, enviar, ...marco }: Props) {
     <PantallaPublica {...marco} volver={navegacion.goBack}>
       <Confirmacion
         pregunta={pregunta}
-        ocupado={loadingAuth}
+        ocupado={loadingAuth || enCurso}
+        disable={hecha}
         onCancelar={navegacion.goBack}
-        onAceptar={() => dispatch(enviar(navegacion, setRecibo))}
+        onAceptar={() => dispatch(enviar(navegacion, showModal))}
       />
       <CustomModal
         visible={recibo !== null}
         onClose={hideModal}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={recibo?.mensaje ?? ''}
-        customContent={recibo?.detalle}
+        customContent={
+          recibo?.detalle ? <CustomText style={estilos.detalle}>{recibo.detalle}</CustomText> : null
+        }
       />
     </PantallaPublica>
   );
 }
+
+const estilos = StyleSheet.create({
+  detalle: { textAlign: 'center', color: VERDE, fontSize: ancho(4.5) },
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cambiarPass } from '@/actions/escrituras';
@@ -7,25 +7,28 @@ import { CustomModal } from '@/components/CustomModal';
 import { InputPassword } from '@/components/InputPassword';
 import { ancho } from '@/components/medidas';
 import { esCuentaActiva } from '@/domain/sesion';
-import { useAuth } from '@/hooks/store';
+import { useAuth, useSesionViva } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
+import { useEscritura } from '@/hooks/useEscritura';
 import { alerta } from '@/platform/alerta';
 import { MODAL_TYPE_CANCEL } from '@/services/constantes';
 
 function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
   const loadingAuth = useAuth('loadingAuth');
   const ejecutar = useAccion();
+  const { enCurso, alLograr } = useEscritura('password');
   const [password1, setPassword1] = useState('');
   const [password2, setPassword2] = useState('');
 
   const handleSave = () => {
     if (password1 !== password2) return alerta('Las contraseñas no coinciden.');
     void ejecutar((userData, navegacion) => {
-      const alResponder = (cambiado: boolean) => {
-        if (!cambiado) return;
+      const entrar = () => {
         alCambiar();
         navegacion.navigate(esCuentaActiva(userData) ? 'Drawer' : 'NoTabNav');
       };
+      // The action tells a success itself.
+      const alResponder = (cambiado: boolean) => cambiado && alLograr(entrar);
       return cambiarPass(
         { nuevoPassword: password1, repetirPassword: password2 },
         userData,
@@ -39,7 +42,7 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
     <>
       <InputPassword placeholder="Contraseña nueva" value={password1} onChangeText={setPassword1} />
       <InputPassword placeholder="Confirmación de contraseña" value={password2} onChangeText={setPassword2} />
-      <BotonAncho ocupado={loadingAuth} onPress={handleSave} style={estilos.cambiar}>
+      <BotonAncho ocupado={loadingAuth || enCurso} onPress={handleSave} style={estilos.cambiar}>
         Cambiar
       </BotonAncho>
     </>
@@ -48,6 +51,11 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
 
 /** The password change that a sign-in may demand before the session is used. */
 export function CambioObligatorio({ onClose }: { onClose: () => void }) {
+  const sesionViva = useSesionViva();
+  useEffect(() => {
+    if (!sesionViva) onClose();
+  }, [sesionViva, onClose]);
+
   return (
     <CustomModal
       visible

@@ -8,6 +8,7 @@ import { alto, ancho, AREA_TACTIL, LETRA } from '@/components/medidas';
 import { Fondo } from '@/components/Pantalla';
 import { Pestanhas } from '@/components/Pestanhas';
 import { Tocable } from '@/components/Tocable';
+import { useEnCurso } from '@/hooks/store';
 import { useOcultarSplash } from '@/hooks/useOcultarSplash';
 import { useNavegacion } from '@/navigation/navegacion';
 import { BLANCO } from '@/services/constantes';
@@ -23,11 +24,17 @@ const FORMAS_DE_ACCESO = [
 export function Login() {
   const navegacion = useNavegacion();
   const { bottom } = useSafeAreaInsets();
+  const ingresando = useEnCurso('ingreso');
   useOcultarSplash();
 
   const verInfoOrvane = () => navegacion.navigate('MiOrvane');
   const irOrvaneTeEscucha = () => navegacion.navigate('OrvaneEscucha');
   const irDenuncias = () => navegacion.navigate('Denuncias');
+  const canal = {
+    disable: ingresando,
+    style: [estilos.canal, ingresando && estilos.apagado],
+    textStyle: estilos.textoCanal,
+  };
 
   return (
     <Fondo>
@@ -56,20 +63,10 @@ export function Login() {
             <Pestanhas pestanhas={FORMAS_DE_ACCESO} altoDelContenido />
           </View>
           <View style={estilos.canales}>
-            <Button
-              icono="comments"
-              onPress={irOrvaneTeEscucha}
-              style={estilos.canal}
-              textStyle={estilos.textoCanal}
-            >
+            <Button icono="comments" onPress={irOrvaneTeEscucha} {...canal}>
               Orvane te escucha
             </Button>
-            <Button
-              icono="bullhorn"
-              onPress={irDenuncias}
-              style={estilos.canal}
-              textStyle={estilos.textoCanal}
-            >
+            <Button icono="bullhorn" onPress={irDenuncias} {...canal}>
               Denuncias
             </Button>
           </View>
@@ -112,5 +109,6 @@ const estilos = StyleSheet.create({
     rowGap: 2,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
+  apagado: { opacity: 0.4 },
   textoCanal: { fontSize: ancho(2, 3.6) },
 });

@@ -17,8 +17,11 @@ import { esCuentaActiva } from '@/domain/sesion';
 import { useAuth, useDespachar, useHome } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useEscritura } from '@/hooks/useEscritura';
 import { useNavegacion } from '@/navigation/navegacion';
 import { MODAL_TYPE_SUCCESS, ROJO_CLARO } from '@/services/constantes';
+
+const EXITO = 'Contraseña modificada exitosamente';
 
 type Passwords = Record<'passwordActual' | 'nuevoPassword' | 'repetirPassword', string>;
 
@@ -44,6 +47,7 @@ export function CambiarContrasenha() {
     nuevoPassword: '',
     repetirPassword: '',
   });
+  const { enCurso, hecha, alLograr } = useEscritura('password', passwords);
   const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(() => navegacion.navigate('Home'));
 
@@ -55,8 +59,8 @@ export function CambiarContrasenha() {
     dispatch(setMenuActual('Home'));
     navegacion.navigate('Home');
   };
-  const handleSave = () =>
-    ejecutar((sesion) => cambiarPassword(passwords, sesion, navegacion, () => setModalVisible(true)));
+  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
+  const handleSave = () => ejecutar((sesion) => cambiarPassword(passwords, sesion, navegacion, showModal));
   const hideModal = () => {
     setModalVisible(false);
     volver();
@@ -88,14 +92,14 @@ export function CambiarContrasenha() {
         onCancelar={volver}
         aceptar=" Cambiar"
         onAceptar={handleSave}
-        disable={isButtonDisabled}
+        disable={isButtonDisabled || enCurso || hecha}
       />
-      {loadingHome && <Spinner />}
+      {(loadingHome || enCurso) && <Spinner />}
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
         typeMessage={MODAL_TYPE_SUCCESS}
-        message="Contraseña modificada exitosamente"
+        message={EXITO}
       />
     </Pantalla>
   );

@@ -12,10 +12,13 @@ import { Titulo } from '@/components/Titulo';
 import { esCorreoValido } from '@/domain/correo';
 import { useDespachar, useHome } from '@/hooks/store';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useEscritura } from '@/hooks/useEscritura';
 import { useOcultarSplash } from '@/hooks/useOcultarSplash';
 import { useNavegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { CORREO_INVALIDO, INFORMACION, MODAL_TYPE_SUCCESS } from '@/services/constantes';
+
+const EXITO = 'Se le ha enviado un PIN de acceso a su correo. Favor verifique.';
 
 const generateRandomCode = () => String(1000 + Math.floor(9000 * Math.random()));
 
@@ -28,6 +31,7 @@ export function RecuperarContrasenha() {
   const [email, setEmail] = useState('');
   const [codigoSeguridad] = useState(generateRandomCode);
   const [codigoSeguridadUsuario, setCodigoSeguridadUsuario] = useState('');
+  const { enCurso, alLograr } = useEscritura('recuperacion');
   const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(navegacion.goBack);
   useOcultarSplash();
@@ -41,8 +45,8 @@ export function RecuperarContrasenha() {
       alerta('El código de verificación no coincide.', INFORMACION);
     }
   };
-  const handleSave = () =>
-    dispatch(recuperarPassword({ cedula: numeroCedula, correo: email }, () => setModalVisible(true)));
+  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
+  const handleSave = () => dispatch(recuperarPassword({ cedula: numeroCedula, correo: email }, showModal));
   const hideModal = () => {
     setModalVisible(false);
     volver();
@@ -88,12 +92,17 @@ export function RecuperarContrasenha() {
           />
         </View>
       </View>
-      <ParDeBotones ocupado={loadingHome} onCancelar={volver} aceptar=" Modificar" onAceptar={handleSave} />
+      <ParDeBotones
+        ocupado={loadingHome || enCurso}
+        onCancelar={volver}
+        aceptar=" Modificar"
+        onAceptar={handleSave}
+      />
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
         typeMessage={MODAL_TYPE_SUCCESS}
-        message="Se le ha enviado un PIN de acceso a su correo. Favor verifique."
+        message={EXITO}
       />
     </PantallaPublica>
   );

@@ -10,7 +10,7 @@ import { Pantalla } from '@/components/Pantalla';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import type { Empleador } from '@/domain/beneficios';
-import { useHome } from '@/hooks/store';
+import { useHome, useResultado } from '@/hooks/store';
 import { useCarga, useDescarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
@@ -27,9 +27,7 @@ const CONTACTO = [
 export function ConsultarAportes() {
   const navegacion = useNavegacion();
   const descargar = useDescarga();
-  const listaEmpresa = useHome('listaEmpresa');
-  const msjListaEmpresa = useHome('msjListaEmpresa');
-  const loadingHome = useHome('loadingHome');
+  const { resultado: listaEmpresa, mensaje, cargando } = useResultado('listaEmpresa');
   const loadingConsulta = useHome('loadingConsulta');
   useSeccion('AportesJubilacion');
   useBotonAtras(() => navegacion.navigate('Home'));
@@ -59,7 +57,7 @@ export function ConsultarAportes() {
 
   return (
     <Pantalla titulo="Consultar aportes" volver={() => navegacion.navigate('AportesJubilacion')} sinScroll>
-      <Lista items={listaEmpresa} cargando={loadingHome} mensaje={msjListaEmpresa} fila={renderEmpresa}>
+      <Lista items={listaEmpresa} cargando={cargando} mensaje={mensaje} fila={renderEmpresa}>
         <Aviso
           titulo="¡Información importante!"
           destacado="Aportes anteriores al año 2.000 es posible que no aparezca en su historial."

@@ -8,22 +8,26 @@ import { esTitular } from '@/domain/persona';
 import { useHome } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useEscritura } from '@/hooks/useEscritura';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 import { MODAL_TYPE_SUCCESS } from '@/services/constantes';
 
 import { MENSAJE_CONFIRMACION_CONFIRMAR, TITULO_CONFIRMAR } from './textos';
+
+const EXITO = 'Datos actualizados exitosamente';
 
 export function ConfirmacionDato() {
   const { body, tipoBeneficiario } = useParametros<'ConfirmacionDato'>();
   const navegacion = useNavegacion();
   const ejecutar = useAccion();
   const loadingHome = useHome('loadingHome');
+  const { enCurso, hecha, alLograr } = useEscritura('datos', body);
   const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(navegacion.goBack);
 
   const guardar = esTitular({ tipoBeneficiario }) ? guardarTitular : guardarBeneficiario;
-  const ejecutarOperacion = () =>
-    ejecutar((userData) => guardar(body, userData, navegacion, () => setModalVisible(true)));
+  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
+  const ejecutarOperacion = () => ejecutar((userData) => guardar(body, userData, navegacion, showModal));
 
   const hideModal = () => {
     setModalVisible(false);
@@ -36,7 +40,8 @@ export function ConfirmacionDato() {
     <Pantalla titulo={TITULO_CONFIRMAR} volver={navegacion.goBack}>
       <Confirmacion
         pregunta={MENSAJE_CONFIRMACION_CONFIRMAR}
-        ocupado={loadingHome}
+        ocupado={loadingHome || enCurso}
+        disable={hecha}
         onCancelar={navegacion.goBack}
         onAceptar={ejecutarOperacion}
       />
@@ -44,7 +49,7 @@ export function ConfirmacionDato() {
         visible={modalVisible}
         onClose={hideModal}
         typeMessage={MODAL_TYPE_SUCCESS}
-        message="Datos actualizados exitosamente"
+        message={EXITO}
       />
     </Pantalla>
   );

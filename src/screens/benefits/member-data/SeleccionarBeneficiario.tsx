@@ -7,6 +7,7 @@ import { GrupoFamiliar } from '@/components/GrupoFamiliar';
 import { Pantalla } from '@/components/Pantalla';
 import { useAccion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useLogroTardio } from '@/hooks/useEscritura';
 import { useNavegacion } from '@/navigation/navegacion';
 
 import { TITULO_CONFIRMAR } from './textos';
@@ -16,13 +17,13 @@ export function SeleccionarBeneficiario() {
   const ejecutar = useAccion();
   useBotonAtras(navegacion.goBack);
 
-  // At every return, so that the list shows the data as saved.
-  useFocusEffect(
-    useCallback(
-      () => void ejecutar((userData) => obtenerListaBeneficiario(userData, true, navegacion)),
-      [ejecutar, navegacion],
-    ),
+  const obtenerListado = useCallback(
+    () => void ejecutar((userData) => obtenerListaBeneficiario(userData, true, navegacion)),
+    [ejecutar, navegacion],
   );
+  // At every return, and after a save that ends later, so that the list shows the data as saved.
+  useFocusEffect(obtenerListado);
+  useLogroTardio('datos', () => navegacion.isFocused() && obtenerListado());
 
   return (
     <Pantalla titulo={TITULO_CONFIRMAR} volver={navegacion.goBack} colorIcono={ICONO_TENUE} sinScroll>

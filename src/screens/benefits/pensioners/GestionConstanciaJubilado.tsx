@@ -10,7 +10,7 @@ import { Spinner } from '@/components/Spinner';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import type { ConstanciaJubilado } from '@/domain/beneficios';
-import { useHome } from '@/hooks/store';
+import { useEnCurso, useHome, useResultado } from '@/hooks/store';
 import { useAccion, useCarga, useDescarga } from '@/hooks/useAccion';
 
 import { PantallaDeJubilados } from './PantallaDeJubilados';
@@ -23,8 +23,8 @@ const getEstadoNameByCode = (estado: ConstanciaJubilado['estado']) =>
 export function GestionConstanciaJubilado() {
   const ejecutar = useAccion();
   const descargar = useDescarga();
-  const constancia = useHome('ultimaConstanciaGenerada');
-  const loadingHome = useHome('loadingHome');
+  const { resultado: constancia, cargando } = useResultado('ultimaConstanciaGenerada');
+  const generando = useEnCurso('constancia');
   const loadingConsulta = useHome('loadingConsulta');
   const [modalVisible, setModalVisible] = useState(false);
   useCarga((userData, navegacion) => getUltimaConstanciaGenerada(userData, undefined, navegacion));
@@ -39,11 +39,12 @@ export function GestionConstanciaJubilado() {
     ejecutar((userData, navegacion) =>
       getUltimaConstanciaGenerada(userData, descargarConstancia, navegacion),
     );
+  // The download is what tells the success, also after the member has left.
   const generar = () =>
     ejecutar((userData, navegacion) => generarConstancia(userData, listarYDescargar, navegacion));
 
   const renderUltima = () => {
-    if (loadingHome) return <Spinner />;
+    if (cargando || generando) return <Spinner />;
     if (!constancia) return <SinResultados text={SIN_CONSTANCIA} />;
     return (
       <Tarjeta>

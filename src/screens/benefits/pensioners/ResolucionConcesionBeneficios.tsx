@@ -6,7 +6,7 @@ import { Lista } from '@/components/Lista';
 import { ancho } from '@/components/medidas';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import type { ResolucionConcesion } from '@/domain/beneficios';
-import { useHome } from '@/hooks/store';
+import { useHome, useResultado } from '@/hooks/store';
 import { useCarga, useDescarga } from '@/hooks/useAccion';
 import { CUSTOM_CARD_RED } from '@/services/constantes';
 import { formatearFechaConGuiones } from '@/services/formato';
@@ -15,9 +15,7 @@ import { PantallaDeJubilados } from './PantallaDeJubilados';
 
 export function ResolucionConcesionBeneficios() {
   const descargar = useDescarga();
-  const resoluciones = useHome('listaConcesionResolucion');
-  const msjConcesionResolucion = useHome('msjConcesionResolucion');
-  const loadingHome = useHome('loadingHome');
+  const { resultado: resoluciones, mensaje, cargando } = useResultado('listaConcesionResolucion');
   const loadingDescarga = useHome('loadingDescarga');
   useCarga(getConcesionResolucionBeneficios);
 
@@ -44,12 +42,7 @@ export function ResolucionConcesionBeneficios() {
 
   return (
     <PantallaDeJubilados titulo=" Resolución de concesión de beneficios " sinScroll>
-      <Lista
-        items={resoluciones}
-        cargando={loadingHome}
-        mensaje={msjConcesionResolucion}
-        fila={renderResolucion}
-      >
+      <Lista items={resoluciones} cargando={cargando} mensaje={mensaje} fila={renderResolucion}>
         <TarjetaVertical
           type={CUSTOM_CARD_RED}
           iconName="times-circle"

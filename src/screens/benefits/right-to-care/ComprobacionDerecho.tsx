@@ -5,7 +5,7 @@ import { SinResultados } from '@/components/SinResultados';
 import { Spinner } from '@/components/Spinner';
 import { insignia } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
-import { useHome } from '@/hooks/store';
+import { useResultado } from '@/hooks/store';
 import { useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
@@ -15,16 +15,14 @@ import { formatearDia } from '@/services/formato';
 
 export function ComprobacionDerecho() {
   const navegacion = useNavegacion();
-  const derecho = useHome('comprobacionDerecho');
-  const msjComprobacionDerecho = useHome('msjComprobacionDerecho');
-  const loadingHome = useHome('loadingHome');
+  const { resultado: derecho, mensaje, cargando } = useResultado('comprobacionDerecho');
   useSeccion('ComprobacionDerecho');
   useBotonAtras(navegacion.goBack);
   useCarga(obtenerComprobacionDerecho);
 
   const renderResultado = () => {
-    if (loadingHome) return <Spinner />;
-    if (!derecho) return <SinResultados text={msjComprobacionDerecho} />;
+    if (cargando) return <Spinner />;
+    if (!derecho) return <SinResultados text={mensaje} />;
     return (
       <Ficha
         columnas={[

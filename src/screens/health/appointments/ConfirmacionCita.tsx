@@ -9,6 +9,7 @@ import { personaAgenda } from '@/domain/agenda';
 import { useHome } from '@/hooks/store';
 import { useAccion, type AccionDeSesion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useEscritura } from '@/hooks/useEscritura';
 import { useSeccion } from '@/hooks/useSeccion';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 import { MODAL_TYPE_CANCEL, MODAL_TYPE_SUCCESS } from '@/services/constantes';
@@ -45,15 +46,18 @@ function getInfoByTipo(tipo: string): [titulo: string, pregunta: string, resulta
 }
 
 export function ConfirmacionCita() {
-  const { beneficiario, cita, tipo, formCita } = useParametros<'ConfirmacionCita'>();
+  const parametros = useParametros<'ConfirmacionCita'>();
+  const { beneficiario, cita, tipo, formCita } = parametros;
   const navegacion = useNavegacion();
   const ejecutar = useAccion();
   const loadingHome = useHome('loadingHome');
+  const { enCurso, hecha, alLograr } = useEscritura('cita', parametros);
   const [modalVisible, setModalVisible] = useState(false);
   useSeccion('Agenda');
   useBotonAtras(navegacion.goBack);
 
-  const showModal = () => setModalVisible(true);
+  const [titulo, pregunta, resultado, clase] = getInfoByTipo(tipo);
+  const showModal = () => alLograr(() => setModalVisible(true), resultado);
   const hideModal = () => {
     setModalVisible(false);
     navegacion.navigate('Agenda');
@@ -103,12 +107,12 @@ export function ConfirmacionCita() {
     />
   );
 
-  const [titulo, pregunta, resultado, clase] = getInfoByTipo(tipo);
   return (
     <Pantalla titulo={titulo} volver={navegacion.goBack}>
       <Confirmacion
         pregunta={pregunta}
-        ocupado={loadingHome}
+        ocupado={loadingHome || enCurso}
+        disable={hecha}
         onCancelar={navegacion.goBack}
         onAceptar={ejecutarOperacion}
       >

@@ -11,7 +11,7 @@ import { Spinner } from '@/components/Spinner';
 import { Titulo } from '@/components/Titulo';
 import { personaAgenda } from '@/domain/agenda';
 import type { OpcionSelector } from '@/domain/registro';
-import { useHome } from '@/hooks/store';
+import { useResultado } from '@/hooks/store';
 import { useAccion, useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
@@ -26,10 +26,8 @@ export function FormCita() {
   const { datosBeneficiario: beneficiario, tipo } = useParametros<'FormCita'>();
   const navegacion = useNavegacion();
   const ejecutar = useAccion();
-  const listaEspecialidad = useHome('listaEspecialidad');
-  const listaCentroMedico = useHome('listaCentroMedico');
-  const loadingHome = useHome('loadingHome');
-  const loadingConsulta = useHome('loadingConsulta');
+  const especialidades = useResultado('listaEspecialidad');
+  const centros = useResultado('listaCentroMedico', 'loadingConsulta');
   const [especialidad, setEspecialidad] = useState(SIN_ELEGIR);
   const [centro, setCentro] = useState(SIN_ELEGIR);
   const [especialidadSelectorAbierto, setEspecialidadSelectorAbierto] = useState(false);
@@ -61,24 +59,24 @@ export function FormCita() {
     <Pantalla titulo={TITULO_CREAR_CITA} volver={navegacion.goBack}>
       <DatosBeneficiario persona={beneficiario} />
       <Titulo>Ingrese los datos</Titulo>
-      {loadingHome ? (
+      {especialidades.cargando ? (
         <Spinner />
       ) : (
         <View style={EstilosBase.margenes}>
           <SelectorBuscable
             placeholder="Especialidad"
             value={especialidad.value}
-            items={opcionesDeEspecialidad(listaEspecialidad)}
+            items={opcionesDeEspecialidad(especialidades.resultado)}
             onChangeText={elegirEspecialidad}
             onOpen={() => setEspecialidadSelectorAbierto(true)}
             onClose={() => setEspecialidadSelectorAbierto(false)}
           />
-          {loadingConsulta && <Spinner />}
-          {!loadingConsulta && especialidad.value !== '' && !especialidadSelectorAbierto && (
+          {centros.cargando && <Spinner />}
+          {!centros.cargando && especialidad.value !== '' && !especialidadSelectorAbierto && (
             <SelectorBuscable
               placeholder="Centro médico"
               value={centro.value}
-              items={opcionesDeCentro(listaCentroMedico)}
+              items={opcionesDeCentro(centros.resultado)}
               onChangeText={setCentro}
             />
           )}

@@ -10,6 +10,7 @@ import { documentoDe, type PersonaAsegurada } from '@/domain/persona';
 import { useAppStore, useHome } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useLogroTardio } from '@/hooks/useEscritura';
 import { useSeccion } from '@/hooks/useSeccion';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 
@@ -45,6 +46,10 @@ export function ListaBeneficiarioAgenda() {
     );
   }, [store, ejecutar, navegacion]);
   useFocusEffect(obtenerListado);
+  useLogroTardio('datos', () => {
+    cargada.current = undefined;
+    if (navegacion.isFocused()) obtenerListado();
+  });
 
   const continuar = (persona: PersonaAsegurada, entrada: EntradaTokenBeneficiario | null) => {
     // On a slow network the member may have left, or chosen somebody else, by now.
@@ -82,6 +87,7 @@ export function ListaBeneficiarioAgenda() {
   return (
     <Pantalla titulo={getTitlePrincipal(tipo)} volver={() => navegacion.navigate('Agenda')} sinScroll>
       <GrupoFamiliar
+        taparAlCargar
         tarjeta={(persona, index) => ({
           activa: persona.estado === 'ACTIVO',
           ocupado: loadingConsulta && index === selectedIndex,

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { obtenerCita } from '@/actions/agenda';
+import { obtenerCita, SIN_CITAS } from '@/actions/agenda';
 import { BotonFila } from '@/components/botones';
 import { Lista } from '@/components/Lista';
 import { alto } from '@/components/medidas';
@@ -8,10 +9,11 @@ import { Pantalla } from '@/components/Pantalla';
 import { DatosBeneficiario } from '@/components/personas';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
-import { personaAgenda, type CitaAgendada } from '@/domain/agenda';
-import { useHome } from '@/hooks/store';
+import { esMismaCita, personaAgenda, type CitaAgendada } from '@/domain/agenda';
+import { useResultado } from '@/hooks/store';
 import { useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
+import { useLogroTardio } from '@/hooks/useEscritura';
 import { useSeccion } from '@/hooks/useSeccion';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 import { ROSADO } from '@/services/constantes';
@@ -35,9 +37,7 @@ function getCardRowStyle(cita: CitaAgendada) {
 export function ListaCita() {
   const { datosBeneficiario: beneficiario, tipo } = useParametros<'ListaCita'>();
   const navegacion = useNavegacion();
-  const listaCita = useHome('listaCita');
-  const msjListaCita = useHome('msjListaCita');
-  const loadingHome = useHome('loadingHome');
+  const { resultado, mensaje, cargando } = useResultado('listaCita');
   useSeccion('Agenda');
   useBotonAtras(navegacion.goBack);
   useCarga((userData) =>
@@ -48,6 +48,14 @@ export function ListaCita() {
       navegacion,
     ),
   );
+
+  // Left out, not read again: the member keeps the place, and a read still on its way may hold them too.
+  const [resueltas, setResueltas] = useState<CitaAgendada[]>([]);
+  useLogroTardio('cita', ({ tipo: operacion, cita }) => {
+    const yaNoEspera = operacion === TIPO_OPERACION_CONFIRMAR && tipo === TIPO_OPERACION_CONFIRMAR;
+    if (operacion === TIPO_OPERACION_CANCELAR || yaNoEspera) setResueltas((antes) => [...antes, cita]);
+  });
+  const listaCita = (resultado ?? []).filter((cita) => !resueltas.some((otra) => esMismaCita(cita, otra)));
 
   const { titulo, boton } = TEXTOS[tipo] ?? { titulo: 'Citas existentes' };
   const irConfirmacion = (cita: CitaAgendada) =>
@@ -78,7 +86,13 @@ export function ListaCita() {
 
   return (
     <Pantalla titulo={titulo} volver={navegacion.goBack} sinScroll>
-      <Lista items={listaCita} cargando={loadingHome} mensaje={msjListaCita} fila={renderCita}>
+      <Lista
+        items={listaCita}
+        cargando={cargando}
+        tapada={cargando}
+        mensaje={mensaje || SIN_CITAS}
+        fila={renderCita}
+      >
         <DatosBeneficiario persona={beneficiario} />
         <Titulo>{boton ? 'Seleccione cita' : 'Lista de citas'}</Titulo>
       </Lista>

@@ -11,7 +11,7 @@ import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import { personaAgenda, type TurnoMedico } from '@/domain/agenda';
 import { documentoDe } from '@/domain/persona';
-import { useAuth, useHome } from '@/hooks/store';
+import { useAuth, useResultado } from '@/hooks/store';
 import { useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
@@ -47,15 +47,14 @@ export function ListaMedico() {
   const { beneficiario, tipo, datosForm } = useParametros<'ListaMedico'>();
   const navegacion = useNavegacion();
   const userData = useAuth('userData');
-  const listaMedico = useHome('listaMedico') ?? [];
-  const msjListaMedico = useHome('msjListaMedico');
-  const loadingHome = useHome('loadingHome');
+  const { resultado, mensaje, cargando } = useResultado('listaMedico');
   const [filtro, setFiltro] = useState('');
   const [buscado, setBuscado] = useState('');
   useSeccion('Agenda');
   useBotonAtras(navegacion.goBack);
   useCarga((sesion) => obtenerMedico(sesion, datosForm, personaAgenda(beneficiario, sesion), navegacion));
 
+  const listaMedico = resultado ?? [];
   const hayTurnos = listaMedico.length > 0;
   const filteredListaMedico = listaMedico.filter(({ desRetorno }) =>
     comoTexto(desRetorno).toLowerCase().includes(buscado),
@@ -97,8 +96,9 @@ export function ListaMedico() {
     <Pantalla titulo={TITULO_CREAR_CITA} volver={navegacion.goBack} sinScroll>
       <Lista
         items={filteredListaMedico}
-        cargando={loadingHome}
-        mensaje={!hayTurnos && msjListaMedico}
+        cargando={cargando}
+        tapada={cargando}
+        mensaje={!hayTurnos && mensaje}
         fila={renderTurno}
       >
         <FilaDeBusqueda

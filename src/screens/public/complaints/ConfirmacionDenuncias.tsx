@@ -24,6 +24,8 @@ export function ConfirmacionDenuncias() {
     <ConfirmacionPublica
       titulo="Denuncia on line"
       pregunta="¿Está seguro que desea enviar la denuncia?"
+      escritura="denuncia"
+      contenido={{ formDenuncia, fileData }}
       enviar={ejecutarRegistroDenuncia}
     />
   );

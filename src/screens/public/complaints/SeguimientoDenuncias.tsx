@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { obtenerDenuncias } from '@/actions/canales';
 import { EstilosBase } from '@/components/EstilosBase';
@@ -7,7 +7,7 @@ import { ListaPaginada } from '@/components/Lista';
 import { PantallaPublica } from '@/components/Pantalla';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import type { Denuncia } from '@/domain/canales';
-import { useAuth, useDespachar } from '@/hooks/store';
+import { useAppStore, useAuth } from '@/hooks/store';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { usePaginas, type Pagina } from '@/hooks/usePaginas';
 import { useNavegacion } from '@/navigation/navegacion';
@@ -24,7 +24,7 @@ const renderDenuncia = (denuncia: Denuncia) => (
 
 export function SeguimientoDenuncias() {
   const navegacion = useNavegacion();
-  const dispatch = useDespachar();
+  const { dispatch, pedidos } = useAppStore();
   const mensaje = useAuth('msjListaDenuncias');
   const [filtroNroDoc, setFiltroNroDoc] = useState('');
   const [filtroNroDenuncia, setFiltroNroDenuncia] = useState('');
@@ -52,6 +52,8 @@ export function SeguimientoDenuncias() {
     };
   }, [busqueda, dispatch]);
   const denuncias = usePaginas(pedirPagina);
+  // Nobody waits for a search that was left or replaced.
+  useEffect(() => () => pedidos.enCurso('listaDenuncias')?.cerrar(), [pedidos, busqueda]);
 
   return (
     <PantallaPublica titulo="Seguimiento de denuncias" volver={volver} sinScroll>

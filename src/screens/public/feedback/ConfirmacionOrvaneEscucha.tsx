@@ -1,10 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { registoOrvaneEscucha } from '@/actions/canales';
-import { CustomText } from '@/components/CustomText';
-import { ancho } from '@/components/medidas';
 import { useParametros } from '@/navigation/navegacion';
-import { VERDE } from '@/services/constantes';
 
 import { ConfirmacionPublica, type Envio } from '../ConfirmacionPublica';
 import { ORVANE_TE_ESCUCHA } from '../textos';
@@ -16,21 +11,16 @@ export function ConfirmacionOrvaneEscucha() {
     registoOrvaneEscucha(formOrvaneEscucha, navegacion, (respuesta) => {
       // The service answers "<message>. Nro. <number>".
       const [mensajeRegistro = '', , nroRegistro = ''] = respuesta.split('.');
-      alEnviar({
-        mensaje: mensajeRegistro,
-        detalle: <CustomText style={estilos.numero}>{`Nro. ${nroRegistro}`}</CustomText>,
-      });
+      alEnviar({ mensaje: mensajeRegistro, detalle: `Nro. ${nroRegistro}` });
     });
 
   return (
     <ConfirmacionPublica
       {...ORVANE_TE_ESCUCHA}
       pregunta="¿Está seguro que desea enviar su mensaje?"
+      escritura="mensaje"
+      contenido={formOrvaneEscucha}
       enviar={ejecutarRegistroOrvaneEscucha}
     />
   );
 }
-
-const estilos = StyleSheet.create({
-  numero: { textAlign: 'center', color: VERDE, fontSize: ancho(4.5) },
-});

@@ -1,0 +1,58 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { useNavegacion } from '@/navigation/navegacion';
+import { alerta } from '@/platform/alerta';
+import { INFORMACION } from '@/services/constantes';
+import type { Escritura, Escrituras } from '@/store/pedidos';
+
+import { useAppStore, useEnCurso } from './store';
+
+/** Hears of the writes of that kind that succeed after the member has left their screen. */
+export function useLogroTardio<E extends Escritura>(
+  escritura: E,
+  alLograrse: (contenido: Escrituras[E]) => void,
+): void {
+  const { pedidos } = useAppStore();
+  const oir = useEffectEvent((lograda: Escritura, contenido: unknown) => {
+    if (lograda === escritura) alLograrse(contenido as Escrituras[E]);
+  });
+  useEffect(() => pedidos.alLograrse((...logro) => oir(...logro)), [pedidos]);
+}
+
+interface EstadoDeEscritura {
+  /** A write of this kind is on its way, from this screen or from an earlier one. */
+  enCurso: boolean;
+  /** This very content was written meanwhile: there is nothing left to send. */
+  hecha: boolean;
+  /** Tells a success: by `mostrar` while the member is at the screen, otherwise by an alert with `texto`. */
+  alLograr: (mostrar: () => void, texto?: string) => void;
+}
+
+/** A screen's write. `contenido` is what it would send now; without it the same write may be repeated. */
+export function useEscritura<E extends Escritura>(
+  escritura: E,
+  contenido?: Escrituras[E],
+): EstadoDeEscritura {
+  const { pedidos } = useAppStore();
+  const navegacion = useNavegacion();
+  const enCurso = useEnCurso(escritura);
+  const [escrito, setEscrito] = useState<string>();
+  useLogroTardio(escritura, (logrado) => setEscrito(JSON.stringify(logrado)));
+
+  const abierta = useRef(false);
+  useLayoutEffect(() => {
+    abierta.current = true;
+    return () => void (abierta.current = false);
+  }, []);
+
+  return {
+    enCurso,
+    hecha: escrito !== undefined && escrito === JSON.stringify(contenido),
+    alLograr(mostrar, texto) {
+      // A screen in another tab counts as closed: that tab's next press would close it unseen.
+      if (abierta.current && navegacion.isFocused()) return mostrar();
+      pedidos.anunciarLogro(escritura, contenido);
+      if (texto !== undefined) alerta(texto, INFORMACION);
+    },
+  };
+}
