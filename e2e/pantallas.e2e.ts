@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator } from '@playwright/test';
 
 import { expect, REMITENTE, test, type Socio } from './socio';
 import { PILAS, type Pila, type RutaDePantalla } from '../src/navigation/rutas';
@@ -42,18 +43,67 @@ async function defectosDeAccesibilidad({ page }: Socio) {
     );
 }
 
+const TEXTOS_AL_ALCANCE = 'div[dir="auto"]:visible:not([aria-hidden="true"], [aria-hidden="true"] *)';
+
 /** Texts in reach that stick out of the screen sideways or out of their own box. */
 function textosCortados({ page }: Socio) {
-  return page
-    .locator('div[dir="auto"]:visible:not([aria-hidden="true"], [aria-hidden="true"] *)')
-    .evaluateAll((textos) =>
-      textos
-        .filter((texto) => {
-          const { left, right } = texto.getBoundingClientRect();
-          return left < -1 || right > innerWidth + 1 || texto.scrollWidth > texto.clientWidth + 1;
-        })
-        .map((texto) => texto.textContent),
-    );
+  return page.locator(TEXTOS_AL_ALCANCE).evaluateAll((textos) =>
+    textos
+      .filter((texto) => {
+        const { left, right } = texto.getBoundingClientRect();
+        return left < -1 || right > innerWidth + 1 || texto.scrollWidth > texto.clientWidth + 1;
+      })
+      .map((texto) => texto.textContent),
+  );
+}
+
+/** Words that a line break cuts in two. */
+function palabrasPartidas({ page }: Socio) {
+  return page.locator(TEXTOS_AL_ALCANCE).evaluateAll((textos) =>
+    textos
+      .flatMap((texto) => Array.from(texto.childNodes).filter((nodo) => nodo instanceof Text))
+      .flatMap((nodo) =>
+        [...nodo.data.matchAll(/\p{L}+/gu)]
+          .filter(({ 0: palabra, index }) => {
+            const tramo = new Range();
+            tramo.setStart(nodo, index);
+            tramo.setEnd(nodo, index + palabra.length);
+            return tramo.getClientRects().length > 1;
+          })
+          .map(([palabra]) => palabra),
+      ),
+  );
+}
+
+/** Whether a finger on the control's middle lands on it, with no scrolling first. */
+const alAlcance = (control: Locator) =>
+  control.evaluate((elemento) => {
+    const { x, y, width, height } = elemento.getBoundingClientRect();
+    return elemento.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+
+/** The parts of an open selector that a finger cannot reach. Only lying down may its field be one. */
+async function selectorFueraDeAlcance(socio: Socio) {
+  const opciones = socio.page.getByRole('radio');
+  if ((await opciones.count()) === 0) return [];
+  const { width = 0, height = 0 } = socio.page.viewportSize() ?? {};
+  const partes = {
+    'first option': opciones.first(),
+    'search box': socio.campo('Buscar'),
+    ...(width < height && { field: socio.page.getByRole('button', { expanded: true }) }),
+  };
+  const fuera: string[] = [];
+  for (const [nombre, parte] of Object.entries(partes))
+    if ((await parte.count()) > 0 && !(await alAlcance(parte))) fuera.push(nombre);
+  return fuera;
+}
+
+/** Opens a selector whose field has only just come into view, at the bottom edge where it can. */
+async function abrirSelector(socio: Socio, nombre: string) {
+  const campo = socio.boton(new RegExp(`^${nombre}(:|$)`));
+  await campo.evaluate((elemento) => elemento.scrollIntoView({ block: 'end' }));
+  await campo.click();
+  await expect(socio.page.getByRole('radio').first()).toBeAttached();
 }
 
 type Revisar = (nombre: RutaDePantalla | `+${string}`, ...textos: (string | RegExp)[]) => Promise<void>;
@@ -114,8 +164,11 @@ const RECORRIDOS: Record<Pila, (socio: Socio, revisar: Revisar) => Promise<void>
     await revisar('SeleccionarBeneficiario', 'TITULAR');
     await socio.tocar('Elegir');
     await revisar('FormDatos', 'URBANA');
-    await socio.tocar(/^Ciudad/);
+    await abrirSelector(socio, 'Ciudad');
     await revisar('+ciudades', 'BELLA VISTA');
+    await socio.rol('radio', 'BELLA VISTA').click();
+    await abrirSelector(socio, 'Zona');
+    await revisar('+zonas', 'RURAL');
     await socio.tocar('Guardar');
     await revisar('ConfirmacionDato', '¿Está seguro que desea modificar sus datos?');
     await socio.menu('Aportes y Jubilación');
@@ -124,10 +177,14 @@ const RECORRIDOS: Record<Pila, (socio: Socio, revisar: Revisar) => Promise<void>
     await revisar('ConsultarAportes', 'MOLINOS DEL VALLE S.A.');
     await socio.tocar('Ver detalles');
     await revisar('ConsultarAportesDetalle', '4250000');
+    await abrirSelector(socio, 'Año Periodo.');
+    await revisar('+anhos-de-aporte');
     await socio.menu('Jubilados');
     await revisar('Jubilados', 'Fe de vida (ELSTEN)');
     await socio.tocar('Comprobantes generados');
     await revisar('ComprobantesGenerados', '880100');
+    await abrirSelector(socio, 'Año');
+    await revisar('+anhos-de-comprobantes');
     await socio.tocar('Volver', 'Gestión de constancia jubilado');
     await revisar('GestionConstanciaJubilado', 'Vencido');
     await socio.tocar('Generar');
@@ -158,8 +215,10 @@ const RECORRIDOS: Record<Pila, (socio: Socio, revisar: Revisar) => Promise<void>
     await socio.tocar('Elegir');
     await revisar('ListaCita', 'Médico');
     await socio.tocar('Volver', 'Volver', 'Crear cita', 'Elegir');
-    await socio.elegir('Especialidad', 'ENDODONCIA Y REHABILITACIÓN BUCOMAXILAR');
-    await socio.tocar('Centro médico');
+    await abrirSelector(socio, 'Especialidad');
+    await revisar('+especialidades', 'PEDIATRÍA');
+    await socio.rol('radio', 'ENDODONCIA Y REHABILITACIÓN BUCOMAXILAR').click();
+    await abrirSelector(socio, 'Centro médico');
     await revisar('FormCita', 'HOSPITAL CENTRAL');
     await socio.rol('radio', 'HOSPITAL CENTRAL').click();
     await socio.tocar('Siguiente');
@@ -188,7 +247,9 @@ const RECORRIDOS: Record<Pila, (socio: Socio, revisar: Revisar) => Promise<void>
     await socio.ingresar('trabajador');
     await socio.pestanha('Salud');
     await revisar('Salud', 'Resultado exámenes');
-    await socio.tocar('Prestaciones médicas beneficiario');
+    await socio.tocar('Prestaciones médicas titular');
+    await revisar('+titular', 'OTORRINOLARINGOLOGÍA');
+    await socio.tocar('Volver', 'Prestaciones médicas beneficiario');
     await revisar('ListaBeneficiario', 'CÓNYUGE');
     await socio.tocarEnTarjeta('MADRE', 'Elegir');
     await revisar('ListaSalud', 'MEDICINA FAMILIAR');
@@ -221,6 +282,8 @@ for (const [width, height] of TAMANHOS) {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           await esperarQuietud(socio);
           expect.soft(await textosCortados(socio), `${nombre}: clipped texts`).toEqual([]);
+          expect.soft(await palabrasPartidas(socio), `${nombre}: broken words`).toEqual([]);
+          expect.soft(await selectorFueraDeAlcance(socio), `${nombre}: out of reach`).toEqual([]);
           expect.soft(await defectosDeAccesibilidad(socio), `${nombre}: axe`).toEqual([]);
           await expect.soft(socio.texto(/undefined|null|NaN|Invalid Date/), nombre).toHaveCount(0);
           revisadas.push(nombre);
@@ -234,6 +297,21 @@ for (const [width, height] of TAMANHOS) {
     }
   });
 }
+
+test('an open selector keeps its search box and first option in reach when the keyboard comes up', async ({
+  socio,
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await socio.ingresar('trabajador');
+  await socio.menu('Mis Datos');
+  await socio.tocar('Datos personales', 'Elegir');
+  await socio.ver('URBANA');
+  await abrirSelector(socio, 'Ciudad');
+  await esperarQuietud(socio);
+  await page.setViewportSize({ width: 360, height: 300 });
+  await expect.poll(() => selectorFueraDeAlcance(socio)).toEqual([]);
+});
 
 /** Until menus, modals and tabs have stopped moving and fading: ten frames in which nothing changes. */
 function esperarQuietud({ page }: Socio) {

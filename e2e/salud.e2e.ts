@@ -184,3 +184,27 @@ test('a section shows its menu when entered by its tab, and is as it was left fr
   await socio.atras();
   await socio.ver('¡Bienvenido/a,');
 });
+
+test('back from a slow booking, the slots give way to a spinner and return where the member was', async ({
+  socio,
+  sandbox,
+  page,
+}) => {
+  await socio.pestanha('Agenda');
+  await socio.tocar('Crear cita', 'Elegir');
+  await socio.elegir('Especialidad', 'CLÍNICA MÉDICA');
+  await socio.elegir('Centro médico', 'HOSPITAL CENTRAL');
+  await socio.tocar('Siguiente');
+  const ultimo = socio.boton('Elegir').nth(7);
+  await ultimo.scrollIntoViewIfNeeded();
+  const lugar = await ultimo.boundingBox();
+  await ultimo.click();
+
+  const soltar = sandbox.retener('/agenda/citas?nroCelular');
+  await socio.tocar('Aceptar', 'Volver');
+  await expect(page.getByRole('progressbar')).toBeInViewport();
+  await expect(socio.boton('Elegir')).toHaveCount(0);
+  soltar();
+  await socio.aceptarAlerta('Cita creada exitosamente');
+  expect(await ultimo.boundingBox()).toEqual(lugar);
+});

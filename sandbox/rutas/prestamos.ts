@@ -83,7 +83,7 @@ export function prestamos() {
       const [cedula, liquidacion, numero, mes, anho] = decodificar(consulta(c, 'p').p).split('-');
       if (cedula !== c.var.cuenta.cedula) rechazar(403, 'La factura no corresponde al usuario.');
       const cuota = prestamoDe(c.var.cuenta, liquidacion).cuotas.find(
-        (una) => String(una.nroCuotaDet) === numero && una.fechaPagoDet?.endsWith(`/${mes}/${anho}`),
+        (una) => String(una.nroCuotaDet) === numero && String(una.fechaPagoDet).endsWith(`/${mes}/${anho}`),
       );
       return pdf('Factura', hallar(cuota, 'la factura'));
     })

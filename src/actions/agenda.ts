@@ -6,7 +6,7 @@ import type {
   SolicitudCita,
   TurnoMedico,
 } from '@/domain/agenda';
-import type { ConMensaje, Registro, Valor } from '@/domain/registro';
+import { comoTexto, type ConMensaje, type Registro, type Valor } from '@/domain/registro';
 import type { UserData } from '@/domain/sesion';
 import type { Navegacion } from '@/navigation/navegacion';
 import { leerInstante } from '@/services/formato';
@@ -18,6 +18,7 @@ import {
 } from '@/services/http';
 import { ruta, type Consulta } from '@/services/url';
 
+import { exigirLista } from './pedido';
 import { api, pedidoConSesion, type PedidoConSesion } from './pedidoConSesion';
 import { conItems, lectura } from './resultados';
 
@@ -40,7 +41,7 @@ export const obtenerTokenBeneficiario = (
     alExito: (dato, dispatch) => {
       // Cached, a missing token would fail this person's calls for the rest of the session.
       if (!dato?.mensaje) throw new TypeError('The reply holds no token');
-      const entrada = { tokenBeneficiario: dato.mensaje, cedula: body.nroCi };
+      const entrada = { tokenBeneficiario: comoTexto(dato.mensaje), cedula: body.nroCi };
       dispatch({ type: 'SET_LISTA_TOKEN_BENEFICIARIO', payload: entrada });
       callback?.(entrada);
     },
@@ -60,11 +61,18 @@ function getPara<Dato>(
     );
 }
 
+function conGrupos(dato: OpcionAgenda[]): OpcionAgenda[] | null {
+  const grupos = conItems(dato);
+  // An empty text stands for no sub-entries too.
+  grupos?.forEach(({ listaRetorno }) => exigirLista(listaRetorno || []));
+  return grupos;
+}
+
 export const obtenerEspecialidad = (userData: UserData, persona: PersonaAgenda, navegacion: Navegacion) =>
   lectura(userData, navegacion, {
     familia: 'listaEspecialidad',
     llamar: getPara<OpcionAgenda[]>(persona, '/agenda/especialidades/'),
-    resultado: conItems,
+    resultado: conGrupos,
     textoVacio: 'No se encontraron especialidades',
   });
 
@@ -80,7 +88,7 @@ export const obtenerCentroMedico = (
       codEspecMedic,
       turno: CUALQUIER_TURNO,
     }),
-    resultado: conItems,
+    resultado: conGrupos,
     textoVacio: 'No se encontraron centros médicos disponibles',
     bandera: 'loadingConsulta',
     bajarBandera: 'antes-de-renovar',

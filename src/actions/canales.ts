@@ -1,5 +1,5 @@
 import type { Denuncia, FormOrvaneEscucha } from '@/domain/canales';
-import type { ConMensaje, PaginaCargada, PaginaServicio } from '@/domain/registro';
+import { comoTexto, type ConMensaje, type PaginaCargada, type PaginaServicio } from '@/domain/registro';
 import type { Navegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { ATENCION } from '@/services/constantes';
@@ -43,7 +43,7 @@ export const registoOrvaneEscucha = (
     'mensaje',
     navegacion,
     () => postCall(api('/reclamos/orvane-te-escucha'), form),
-    ({ mensaje }) => callback?.(mensaje ?? ''),
+    ({ mensaje }) => callback?.(comoTexto(mensaje)),
   );
 
 export const registroDenuncia = (

@@ -1,5 +1,5 @@
 import type { PersonaAsegurada } from '@/domain/persona';
-import type { ConMensaje } from '@/domain/registro';
+import { comoTexto, type ConMensaje } from '@/domain/registro';
 import type { UserData } from '@/domain/sesion';
 import type { Navegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
@@ -43,7 +43,9 @@ export const cambiarPass = (
   navegacion: Navegacion,
 ) =>
   pedidoConSesion(userData, navegacion, {
-    ...escribir('password', ({ mensaje }) => alerta(mensaje, INFORMACION, [], () => callback?.(true))),
+    ...escribir('password', ({ mensaje }) =>
+      alerta(comoTexto(mensaje), INFORMACION, [], () => callback?.(true)),
+    ),
     bandera: 'loadingAuth',
     llamar: put('/auth/cambiar-password-recuperar', body),
     alRechazo: () => callback?.(false),

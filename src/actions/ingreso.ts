@@ -1,3 +1,4 @@
+import { limpiarCredencial } from '@/domain/credencial';
 import { conSobrevivencia, type TokensSesion, type UserData } from '@/domain/sesion';
 import type { Navegacion } from '@/navigation/navegacion';
 import { LOGIN } from '@/navigation/rutas';
@@ -137,7 +138,7 @@ interface FormaDeIngreso {
 }
 
 function ingreso({ usuario, password }: Credenciales, navegacion: Navegacion, forma: FormaDeIngreso): Accion {
-  const body = { username: usuario.trim(), password: password.trim() };
+  const body = { username: limpiarCredencial(usuario), password: limpiarCredencial(password) };
 
   return (dispatch) => {
     const volverAlLogin = ({ data }: Respuesta) => {

@@ -43,7 +43,10 @@ export const obtenerLocalidad = (userData: UserData, navegacion: Navegacion) =>
     familia: 'listaLocalidad',
     llamar: get<Localidad[]>('/datos/localidades'),
     resultado: (dato) =>
-      dato.map(({ codLocali, desLocali }) => ({ value: Number(codLocali), label: desLocali ?? '' })),
+      exigirLista(dato).map(({ codLocali, desLocali }) => ({
+        value: Number(codLocali),
+        label: desLocali ?? '',
+      })),
     textoVacio: 'No se encontraron localidades.',
     conMensajeOk: true,
   });
@@ -53,7 +56,7 @@ export const obtenerZona = (userData: UserData, navegacion: Navegacion) =>
     familia: 'listaZona',
     llamar: get<Zona[]>('/datos/zonas'),
     resultado: (dato) =>
-      dato.map(({ codZona, desZona }) => ({ value: Number(codZona), label: desZona ?? '' })),
+      exigirLista(dato).map(({ codZona, desZona }) => ({ value: Number(codZona), label: desZona ?? '' })),
     textoVacio: 'No se encontraron zonas',
     conMensajeOk: true,
   });
@@ -116,10 +119,13 @@ export const obtenerEmpresa = (userData: UserData, navegacion: Navegacion) =>
     textoVacio: 'No se encontraron empresas',
   });
 
+const esAnho = (item: unknown) => typeof item === 'number' || typeof item === 'string';
+
 const DE_ANHOS = {
   bandera: 'loadingConsulta',
   bajarBandera: 'antes-de-renovar',
-  resultado: (anhos: Valor[]) => conItems(anhos)?.map((anho) => ({ value: anho, label: anho })) ?? null,
+  resultado: (anhos: Valor[]) =>
+    conItems(anhos, esAnho)?.map((anho) => ({ value: anho, label: anho })) ?? null,
 } as const;
 
 export const obtenerListadoAportesAnhos = (

@@ -87,8 +87,14 @@ export function exigirRegistro<Dato extends object>(dato: Dato | null | undefine
   return dato;
 }
 
-/** A reply's list. Anything else is a failed handling. */
-export function exigirLista<Item>(dato: Item[] | null | undefined): Item[] {
+const esRegistro = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/** A reply's list, by default of records. Anything else, or any other item in it, is a failed handling. */
+export function exigirLista<Item>(
+  dato: Item[] | null | undefined,
+  esItem: (item: unknown) => boolean = esRegistro,
+): Item[] {
   if (!Array.isArray(dato)) throw new TypeError('The reply holds no list');
+  if (!dato.every(esItem)) throw new TypeError('The list holds an item of another kind');
   return dato;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Registro, Valor } from '@/domain/registro';
+import { comoTexto, type Registro, type Valor } from '@/domain/registro';
 import type { CertificadoReposo, RegistroReposo, ResultadoExamen } from '@/domain/salud';
 import type { UserData } from '@/domain/sesion';
 import type { Navegacion } from '@/navigation/navegacion';
@@ -19,7 +19,6 @@ import {
   URL_REPORTE,
   URL_REPORTE_KUDE,
 } from '@/services/constantes';
-import { comoTexto } from '@/services/formato';
 import { bearer, type RespuestaServicio } from '@/services/http';
 import { construirUrl, ruta } from '@/services/url';
 import type { Accion } from '@/store/store';

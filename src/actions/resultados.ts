@@ -76,8 +76,8 @@ export function lectura<F extends Familia, Dato>(
 }
 
 /** The list, or null when it has no item. */
-export function conItems<Item>(dato: Item[]): Item[] | null {
-  return Object.keys(exigirRegistro(dato)).length > 0 ? exigirLista(dato) : null;
+export function conItems<Item>(dato: Item[], esItem?: (item: unknown) => boolean): Item[] | null {
+  return Object.keys(exigirRegistro(dato)).length > 0 ? exigirLista(dato, esItem) : null;
 }
 
 export type AlRecibirPagina<F extends FamiliaDeLista> = (pagina: PaginaCargada<F, ItemDe<F>>) => void;

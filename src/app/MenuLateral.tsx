@@ -11,7 +11,7 @@ import { Tocable } from '@/components/Tocable';
 import { esCuentaActiva, type UserData } from '@/domain/sesion';
 import { useAuth, useDespachar, useHome } from '@/hooks/store';
 import { useAtrasMientras } from '@/hooks/useBotonAtras';
-import { useNavegacion } from '@/navigation/navegacion';
+import { elegirSeccion, useNavegacion } from '@/navigation/navegacion';
 import type { Seccion } from '@/navigation/rutas';
 import { fueraDeAlcance } from '@/platform/accesibilidad';
 import { FONT_BLUE } from '@/services/constantes';
@@ -66,7 +66,7 @@ export function MenuLateral() {
   const userData = useAuth('userData');
   const menuActual = useHome('menuActual');
   const dispatch = useDespachar();
-  const { navigate, closeDrawer } = useNavegacion();
+  const { closeDrawer } = useNavegacion();
   const { top, bottom, left } = useSafeAreaInsets();
   const abierto = useDrawerStatus() === 'open';
   useAtrasMientras(abierto, closeDrawer);
@@ -76,7 +76,7 @@ export function MenuLateral() {
     if (ruta === menuActual && ruta !== 'CambiarContrasenhaSinTab') return;
     // Set first, so that the section rule leaves the section's stack as it was.
     dispatch(setMenuActual(ruta));
-    navigate(ruta);
+    elegirSeccion(ruta);
   };
 
   const activa = esCuentaActiva(userData);

@@ -14,7 +14,10 @@ import { BotonIcono } from './BotonIcono';
 import { EstilosBase } from './EstilosBase';
 import { alto, AREA_TACTIL } from './medidas';
 
-interface Props extends Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onBlur'> {
+interface Props extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'onBlur' | 'maxLength'
+> {
   estilosInputPass?: StyleProp<TextStyle>;
 }
 

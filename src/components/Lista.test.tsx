@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RECHAZO } from '@test/acciones';
@@ -110,4 +110,32 @@ it('keeps further pages to the search that is shown, and drops a late page of an
   soltar();
   await asentar();
   expect([filas(), alertas()]).toEqual([[expect.objectContaining({ numeroReclamo: 'D-1002' })], []]);
+});
+
+it('fills a list that cannot scroll from the measurement of its new rows, never before it', async () => {
+  const { sandbox } = await abrirApp('trabajador');
+  await pestanha('Reposo');
+  await tocar('Seguimiento de Reposos');
+  const paginas = () => sandbox.pedidos('/salud/reposos').length;
+  const medida = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 360, height } },
+  });
+  const medirFilas = async (alto: number) => {
+    screen.getAllByText('Concepto').forEach((fila, i) => fireEvent(fila, 'layout', medida(i * alto, alto)));
+    await asentar();
+  };
+
+  // As high as its spinner left it, for as long as a busy phone takes to measure the rows.
+  const { props } = screen.UNSAFE_getByType(FlatList);
+  act(() => {
+    props.onLayout(medida(0, 800));
+    props.onContentSizeChange?.(360, 800);
+  });
+  await act(() => new Promise((listo) => setTimeout(listo, 400)));
+  expect(paginas()).toBe(1);
+
+  await medirFilas(100);
+  expect([paginas(), filas().length]).toEqual([2, 10]);
+  await medirFilas(100);
+  expect(paginas()).toBe(2);
 });

@@ -1,10 +1,28 @@
-import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type FlatListProps,
+  type ScrollViewProps,
+} from 'react-native';
 
 import type { Paginas } from '@/hooks/usePaginas';
 import { useNavegacion } from '@/navigation/navegacion';
-import { DESPLAZABLE_CON_TECLADO, fueraDeAlcance } from '@/platform/accesibilidad';
+import { fueraDeAlcance } from '@/platform/accesibilidad';
 
+import { Desplazable } from './Desplazable';
 import { EstilosBase } from './EstilosBase';
 import { alto } from './medidas';
 import { SinResultados } from './SinResultados';
@@ -12,7 +30,8 @@ import { Spinner } from './Spinner';
 
 /** In visible lengths. */
 const CERCA_DEL_FINAL = 0.1;
-const DEMORA_DE_MEDICION = 300;
+const ALTO_DEL_PIE = Math.max(alto(10), 68);
+const BAJO_LAS_FILAS = ALTO_DEL_PIE + EstilosBase.contenido.paddingBottom;
 
 interface PropsComunes<Item> {
   /** While it stays the same function, a new page does not draw the earlier rows again. */
@@ -26,12 +45,7 @@ interface Props<Item>
     PropsComunes<Item>,
     Pick<
       FlatListProps<Item>,
-      | 'onEndReached'
-      | 'onScroll'
-      | 'onLayout'
-      | 'onContentSizeChange'
-      | 'contentContainerStyle'
-      | 'ListFooterComponent'
+      'onEndReached' | 'onScroll' | 'onLayout' | 'contentContainerStyle' | 'ListFooterComponent'
     > {
   items: Item[] | null;
   /** Shows a spinner while there is no row. */
@@ -40,6 +54,8 @@ interface Props<Item>
   mensaje: string | null | false;
   /** The rows give way to a spinner. Covered, not removed: they come back where the member was. */
   tapada?: boolean;
+  /** Told how far down the last row ends, whenever it has been measured. */
+  alMedirFilas?: (fin: number) => void;
 }
 
 function dibujarCelda<Item>({ item, index, fila }: PropsComunes<Item> & { item: Item; index: number }) {
@@ -48,12 +64,39 @@ function dibujarCelda<Item>({ item, index, fila }: PropsComunes<Item> & { item: 
 
 const Celda = memo(dibujarCelda) as typeof dibujarCelda;
 
+const Filas = createContext<{ tapadas: boolean; ultima: number; alMedir?: (fin: number) => void }>({
+  tapadas: false,
+  ultima: -1,
+});
+
+/** What stands around each row. Only here does a row's place count from the top of the list. */
+function Marco<Item>({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<Item>) {
+  const { tapadas, ultima, alMedir } = useContext(Filas);
+  return (
+    <View
+      {...{ onFocusCapture, ...fueraDeAlcance(tapadas) }}
+      style={[style, tapadas && estilos.tapada]}
+      onLayout={(evento) => {
+        onLayout?.(evento);
+        const { y, height } = evento.nativeEvent.layout;
+        // In a browser the rows of a covered screen have no size.
+        if (index === ultima && height > 0) alMedir?.(y + height);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+const renderDesplazable = (area: ScrollViewProps) => <Desplazable {...area} />;
+
 /** Rows, or a spinner, or the empty-result box. */
 export function Lista<Item>({
   items,
   cargando,
   mensaje,
   tapada = false,
+  alMedirFilas,
   fila,
   children,
   contentContainerStyle,
@@ -63,27 +106,25 @@ export function Lista<Item>({
   const filasTapadas = tapada && Boolean(items?.length);
   return (
     <View style={estilos.llenar}>
-      <FlatList
-        {...DESPLAZABLE_CON_TECLADO}
-        {...lista}
-        data={items ?? []}
-        // Rows hold no state, and the API's own keys may be missing or repeated.
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View {...fueraDeAlcance(filasTapadas)} style={filasTapadas && estilos.tapada}>
-            <Celda item={item} index={index} fila={fila} />
-          </View>
-        )}
-        scrollEnabled={!filasTapadas}
-        ListHeaderComponent={<>{children}</>}
-        ListEmptyComponent={cargando ? <Spinner /> : vacia}
-        onEndReachedThreshold={CERCA_DEL_FINAL}
-        windowSize={5}
-        // Clipping on Android takes the focus from a field in the header.
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
-      />
+      <Filas value={{ tapadas: filasTapadas, ultima: (items?.length ?? 0) - 1, alMedir: alMedirFilas }}>
+        <FlatList
+          {...lista}
+          data={items ?? []}
+          // Rows hold no state, and the API's own keys may be missing or repeated.
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <Celda item={item} index={index} fila={fila} />}
+          CellRendererComponent={Marco}
+          renderScrollComponent={renderDesplazable}
+          scrollEnabled={!filasTapadas}
+          ListHeaderComponent={<>{children}</>}
+          ListEmptyComponent={cargando ? <Spinner /> : vacia}
+          onEndReachedThreshold={CERCA_DEL_FINAL}
+          windowSize={5}
+          // Clipping on Android takes the focus from a field in the header.
+          removeClippedSubviews={false}
+          contentContainerStyle={[EstilosBase.contenido, contentContainerStyle]}
+        />
+      </Filas>
       {filasTapadas && <Spinner style={[estilos.espera, Boolean(children) && estilos.bajoLaCabecera]} />}
     </View>
   );
@@ -107,7 +148,7 @@ export function ListaPaginada<Item>({
   const { items, cargando, fallo, mensaje, obtenerMas } = lista;
   const navegacion = useNavegacion();
   const [altoVisible, setAltoVisible] = useState(0);
-  const [altoContenido, setAltoContenido] = useState(Infinity);
+  const [medidas, setMedidas] = useState<{ items: Item[]; fin: number }>();
 
   // FlatList also reports its end on a change of size; after a failure that would repeat the alert for ever.
   const seDesplazo = useRef(false);
@@ -120,11 +161,10 @@ export function ListaPaginada<Item>({
   };
 
   // A list that nobody can scroll fills itself, once the rows that just came have been measured.
-  const quedaCorta = altoVisible > 0 && altoContenido <= altoVisible * (1 + CERCA_DEL_FINAL);
+  const quedaCorta =
+    medidas?.items === items && medidas.fin + BAJO_LAS_FILAS <= altoVisible * (1 + CERCA_DEL_FINAL);
   useEffect(() => {
-    if (!quedaCorta || cargando || fallo) return;
-    const espera = setTimeout(obtenerMas, DEMORA_DE_MEDICION);
-    return () => clearTimeout(espera);
+    if (quedaCorta && !cargando && !fallo) obtenerMas();
   }, [quedaCorta, cargando, fallo, obtenerMas]);
 
   const hayFilas = items.length > 0;
@@ -136,7 +176,7 @@ export function ListaPaginada<Item>({
       mensaje={mensaje}
       tapada={ocupada || (cargando && spinner === 'en-su-lugar')}
       onLayout={({ nativeEvent }) => setAltoVisible(nativeEvent.layout.height)}
-      onContentSizeChange={(_ancho, altoTotal) => setAltoContenido(altoTotal)}
+      alMedirFilas={(fin) => setMedidas({ items, fin })}
       onScroll={() => (seDesplazo.current = true)}
       onEndReached={alLlegarAlFinal}
       // A short list gets something to scroll, so that its end can be reached again.
@@ -153,5 +193,5 @@ const estilos = StyleSheet.create({
   tapada: { opacity: 0, pointerEvents: 'none' },
   espera: { position: 'absolute', inset: 0, pointerEvents: 'none' },
   bajoLaCabecera: { top: '50%' },
-  pie: { height: Math.max(alto(10), 68) },
+  pie: { height: ALTO_DEL_PIE },
 });

@@ -1,15 +1,15 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Refresco } from '@/hooks/useRefrescoFeDeVida';
-import { DESPLAZABLE_CON_TECLADO } from '@/platform/accesibilidad';
 import { BLANCO } from '@/services/constantes';
 
 import { CabeceraPrincipal } from './CabeceraPrincipal';
 import { CabeceraVolver } from './CabeceraVolver';
 import { CustomText } from './CustomText';
+import { Desplazable } from './Desplazable';
 import { EstilosBase } from './EstilosBase';
 import { alto, ancho, LETRA } from './medidas';
 
@@ -43,14 +43,12 @@ export function Panel({ children, sinScroll, refresco }: PropsPanel) {
       {sinScroll ? (
         children
       ) : (
-        <ScrollView
-          {...DESPLAZABLE_CON_TECLADO}
-          keyboardShouldPersistTaps="handled"
+        <Desplazable
           refreshControl={refresco && <RefreshControl {...refresco} />}
           contentContainerStyle={EstilosBase.contenido}
         >
           {children}
-        </ScrollView>
+        </Desplazable>
       )}
     </View>
   );

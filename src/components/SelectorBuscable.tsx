@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { OpcionSelector, Valor } from '@/domain/registro';
 import { useAtrasMientras } from '@/hooks/useBotonAtras';
 import { BLANCO, FONT_GRAY_TRANS, GRISOSCURO, GRISOSCURO_TRANS } from '@/services/constantes';
 
 import { CustomText } from './CustomText';
+import { Revelar } from './Desplazable';
 import { EstilosBase } from './EstilosBase';
 import { Icono } from './Icono';
 import { Input } from './Input';
@@ -33,14 +34,41 @@ const sinAcentos = (texto: Valor) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-function Opciones({ value, items, placeholder, buscable = true, onChangeText }: Props) {
+/** Keeps the open list and its field in sight. Returns what takes the list's place inside `bloque`. */
+function useALaVista(bloque: RefObject<View | null>, haciaArriba: boolean) {
+  const revelar = useContext(Revelar);
+  const [lista, setLista] = useState<LayoutRectangle>();
+  const recienAbierta = useRef(true);
+  useEffect(() => {
+    if (!lista || !bloque.current) return;
+    // A list above its field pushes it down: scrolling as far leaves the field under the finger.
+    const empuje = haciaArriba && recienAbierta.current ? lista.height : 0;
+    recienAbierta.current = false;
+    revelar(bloque.current, { desde: lista.y, empuje });
+  }, [revelar, bloque, lista, haciaArriba]);
+  return setLista;
+}
+
+function Opciones({
+  value,
+  items,
+  placeholder,
+  buscable = true,
+  dropDireccion,
+  onChangeText,
+  bloque,
+}: Props & { bloque: RefObject<View | null> }) {
+  const alMedir = useALaVista(bloque, dropDireccion === 'TOP');
   const [busqueda, setBusqueda] = useState('');
   const lista = useRef<ScrollView>(null);
   const buscado = sinAcentos(busqueda);
   const visibles = (items ?? []).filter(({ label }) => sinAcentos(label).includes(buscado));
+  // One entry stays in sight above it, to show that the list does not begin there.
+  const irALaElegida = ({ y }: LayoutRectangle) =>
+    lista.current?.scrollTo({ y: Math.max(0, y - AREA_TACTIL), animated: false });
 
   return (
-    <View style={estilos.lista}>
+    <View onLayout={({ nativeEvent }) => alMedir(nativeEvent.layout)} style={estilos.lista}>
       {buscable && (
         <Input placeholder="Buscar" value={busqueda} onChangeText={setBusqueda} inStyles={estilos.busqueda} />
       )}
@@ -63,12 +91,7 @@ function Opciones({ value, items, placeholder, buscable = true, onChangeText }: 
                 role="radio"
                 aria-checked={elegida}
                 onPress={() => onChangeText(opcion)}
-                onLayout={
-                  elegida
-                    ? ({ nativeEvent }) =>
-                        lista.current?.scrollTo({ y: nativeEvent.layout.y, animated: false })
-                    : undefined
-                }
+                onLayout={elegida ? ({ nativeEvent }) => irALaElegida(nativeEvent.layout) : undefined}
                 style={[estilos.opcion, elegida && estilos.elegida]}
               >
                 <CustomText>{opcion.label}</CustomText>
@@ -81,7 +104,10 @@ function Opciones({ value, items, placeholder, buscable = true, onChangeText }: 
   );
 }
 
-/** A single choice from a list. The list takes its own room on the screen, so it is never covered or cut off. */
+/**
+ * A single choice from a list. The list takes its own room and the screen scrolls to it: floating, it
+ * would lie outside its parent, where Android gives it no touches to scroll by.
+ */
 export function SelectorBuscable(props: Props) {
   const {
     value,
@@ -95,6 +121,7 @@ export function SelectorBuscable(props: Props) {
     onClose,
   } = props;
   const [abierto, setAbierto] = useState(false);
+  const bloque = useRef<View>(null);
 
   const cerrar = () => setAbierto(false);
   const elegir = (opcion: OpcionSelector) => {
@@ -119,9 +146,12 @@ export function SelectorBuscable(props: Props) {
   }, [abierto, navegador]);
 
   const elegida = items?.find((opcion) => opcion.value === value);
-  const opciones = abierto && <Opciones {...props} onChangeText={elegir} />;
+  const opciones = abierto && <Opciones {...props} bloque={bloque} onChangeText={elegir} />;
   return (
-    <View style={Platform.OS === 'ios' ? EstilosBase.selectorContainerIOS : EstilosBase.selectorContainer}>
+    <View
+      ref={bloque}
+      style={Platform.OS === 'ios' ? EstilosBase.selectorContainerIOS : EstilosBase.selectorContainer}
+    >
       {dropDireccion === 'TOP' && opciones}
       <Tocable
         aria-label={elegida ? `${placeholder}: ${elegida.label}` : placeholder}

@@ -1,8 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Valor } from '@/domain/registro';
-import { comoTexto } from '@/services/formato';
+import { comoTexto, type Valor } from '@/domain/registro';
 
 import { CustomText } from './CustomText';
 import { EstilosBase } from './EstilosBase';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { esSeleccionable, nombreCompleto, type PersonaAsegurada } from '@/domain/persona';
+import { comoTexto } from '@/domain/registro';
 import { ROSADO, VERDE } from '@/services/constantes';
 
 import { BotonFila } from './botones';
@@ -20,7 +21,7 @@ interface Props {
 export function TarjetaPersona({
   persona,
   onElegir,
-  activa = persona.estado?.toLowerCase() === 'activo',
+  activa = comoTexto(persona.estado).toLowerCase() === 'activo',
   ocupado,
 }: Props) {
   return (

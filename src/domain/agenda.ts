@@ -5,7 +5,7 @@ import type { UserData } from './sesion';
 export type TipoOperacion = 'CREAR' | 'CONFIRMAR' | 'CONSULTAR' | 'CANCELAR';
 
 /** The person that an appointment call acts for. */
-export type PersonaAgenda = Registro<{ cedula: Valor; nroCelular: Valor; tokenBeneficiario: string }>;
+export type PersonaAgenda = Registro<{ cedula: Valor; nroCelular: Valor }> & { tokenBeneficiario?: string };
 
 export interface EntradaTokenBeneficiario {
   tokenBeneficiario: string;

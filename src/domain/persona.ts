@@ -1,4 +1,4 @@
-import type { Registro, Valor } from './registro';
+import { comoTexto, type Registro, type Valor } from './registro';
 import type { UserData } from './sesion';
 
 export type DatosDireccion = Registro<
@@ -36,11 +36,11 @@ export type Localidad = Registro<{ codLocali: Valor; desLocali: string }>;
 export type Zona = Registro<{ codZona: Valor; desZona: string }>;
 
 export function esTitular({ tipoBeneficiario }: Pick<PersonaAsegurada, 'tipoBeneficiario'>): boolean {
-  return tipoBeneficiario?.toLowerCase() === 'titular';
+  return comoTexto(tipoBeneficiario).toLowerCase() === 'titular';
 }
 
 export function esSeleccionable(persona: PersonaAsegurada): boolean {
-  const estado = persona.estado ?? '';
+  const estado = comoTexto(persona.estado);
   if (esTitular(persona)) return ['ACTIVO', 'INACTIVO', 'MIGRADO', 'DESCONOCIDO'].includes(estado);
   if (String(persona.nroCedula) === '0') return false;
   return (

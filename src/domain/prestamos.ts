@@ -1,12 +1,12 @@
 import type { CuotaPrestamo, Prestamo } from './beneficios';
-import { parteEntera } from './registro';
+import { comoTexto, parteEntera, type Valor } from './registro';
 
 const PRIMERA_FACTURA = new Date(2014, 0, 1);
 const PRIMERA_FACTURA_ELECTRONICA = new Date(2023, 9, 1);
 
 /** The local midnight of a "DD/MM/YYYY" text. Any comparison with an unreadable one is false. */
-function inicioDelDia(fecha: string | null | undefined): Date {
-  const [dia = NaN, mes = NaN, anho = NaN] = (fecha ?? '')
+function inicioDelDia(fecha: Valor | null | undefined): Date {
+  const [dia = NaN, mes = NaN, anho = NaN] = comoTexto(fecha)
     .split('/')
     .map((parte) => Number.parseInt(parte, 10));
   return new Date(anho, mes - 1, dia);

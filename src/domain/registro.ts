@@ -1,8 +1,10 @@
 /** A field that the API sends as a number or as text. */
 export type Valor = string | number;
 
-/** A record as the API sends it: any field may be missing or null. */
-export type Registro<Campos> = { [Campo in keyof Campos]?: Campos[Campo] | null };
+/** A record as the API sends it: any field may be missing or null, and a text may come as a number. */
+export type Registro<Campos> = {
+  [Campo in keyof Campos]?: (Campos[Campo] extends string ? Valor : Campos[Campo]) | null;
+};
 
 export interface PaginaServicio<Item> {
   content?: Item[] | null;
@@ -22,11 +24,15 @@ export interface OpcionSelector {
 
 export type ConMensaje = Registro<{ mensaje: string }>;
 
+export function comoTexto(valor: Valor | null | undefined): string {
+  return String(valor ?? '');
+}
+
 /** The whole number that a value starts with; 0 when it starts with none. */
 export function parteEntera(valor: Valor | null | undefined): number {
   return Number.parseInt(String(valor), 10) || 0;
 }
 
 export function estaEnBlanco(valor: Valor | null | undefined): boolean {
-  return String(valor ?? '').trim() === '';
+  return comoTexto(valor).trim() === '';
 }

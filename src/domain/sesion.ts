@@ -33,7 +33,7 @@ export interface UserData extends DatosSobrevivencia {
   errorObtenerDatosSobrevivencia?: boolean;
 }
 
-export type TokensSesion = Registro<{ accessToken: string; refreshToken: string }>;
+export type TokensSesion = Partial<Record<'accessToken' | 'refreshToken', string | null>>;
 
 export type DatosPoder = Registro<{ tienePoder: boolean; poderVencido: boolean; mensaje: string }>;
 

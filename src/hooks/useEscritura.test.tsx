@@ -207,6 +207,9 @@ describe.each<[string, Caso]>(Object.entries(CASOS))('%s', (nombre, caso) => {
       await llegar(soltar);
     }
 
+    // A tap that gets in before the modal covers the button.
+    if (exito) await insistir();
+
     expect([enviados(), hayEspera()]).toEqual([caso.cuenta ? 2 : 1, false]);
     expect(dispositivo.vistos).toHaveLength(descargas);
     expect(alertas()).toEqual(aviso && !exito ? [`Información: ${aviso}`] : []);

@@ -22,7 +22,7 @@ export function useLogroTardio<E extends Escritura>(
 interface EstadoDeEscritura {
   /** A write of this kind is on its way, from this screen or from an earlier one. */
   enCurso: boolean;
-  /** This very content was written meanwhile: there is nothing left to send. */
+  /** This very content has been written: there is nothing left to send. */
   hecha: boolean;
   /** Tells a success: by `mostrar` while the member is at the screen, otherwise by an alert with `texto`. */
   alLograr: (mostrar: () => void, texto?: string) => void;
@@ -49,6 +49,8 @@ export function useEscritura<E extends Escritura>(
     enCurso,
     hecha: escrito !== undefined && escrito === JSON.stringify(contenido),
     alLograr(mostrar, texto) {
+      // The modal takes a moment to cover the button.
+      setEscrito(JSON.stringify(contenido));
       // A screen in another tab counts as closed: that tab's next press would close it unseen.
       if (abierta.current && navegacion.isFocused()) return mostrar();
       pedidos.anunciarLogro(escritura, contenido);

@@ -11,11 +11,12 @@ import {
   resolverCierre,
   resolverPestanha,
   resolverRuta,
+  resolverSeccion,
   resolverVuelta,
   type AccionNavegacion,
   type EstadoNavegacion,
 } from './resolver';
-import type { Parametros, Pestanha, Reinicio, Ruta, RutaInterior } from './rutas';
+import type { Parametros, Pestanha, Reinicio, Ruta, RutaInterior, Seccion } from './rutas';
 
 /** A route's name, with its parameters where it takes any. */
 type Destino = {
@@ -45,6 +46,10 @@ function aplicar(resolver: (estado: EstadoNavegacion) => AccionNavegacion | null
 
 export function pulsarPestanha(pestanha: Pestanha): void {
   aplicar((estado) => resolverPestanha(estado, pestanha));
+}
+
+export function elegirSeccion(seccion: Seccion): void {
+  aplicar((estado) => resolverSeccion(estado, seccion));
 }
 
 /** Outside a drawer there is no menu, and nothing happens. */

@@ -94,6 +94,11 @@ it.each<[string, Paso[], string]>([
     'Drawer > Home > Home',
   ],
   [
+    'a press on a tab keeps a data form that is no detour',
+    ['Drawer', con('FormDatos', { beneficiario: {} }), pestanha('Salud'), 'Home'],
+    'Drawer > Home > Home FormDatos',
+  ],
+  [
     'closes the screen shown, but never a root',
     ['Drawer', 'ListaCita', resolverVuelta, resolverVuelta],
     'Drawer > Agenda > Agenda',

@@ -1,4 +1,12 @@
-import { PESTANHAS, PILAS, type Pestanha, type Pila, type Ruta, type RutaInterior } from './rutas';
+import {
+  PESTANHAS,
+  PILAS,
+  type Pestanha,
+  type Pila,
+  type Ruta,
+  type RutaInterior,
+  type Seccion,
+} from './rutas';
 
 // The navigation library neither finds a route in another navigator nor pops back to one, so these
 // functions work out the next state of the whole tree. Untouched entries keep their keys, and
@@ -159,7 +167,12 @@ export function resolverPestanha(estado: EstadoNavegacion, pestanha: Pestanha): 
     const vaciar = pestanha === 'Home' || mostrada(barra)?.name === pestanha;
     return mostrar(BARRA, barra, pestanha, vaciar && suPila ? irEnPila(suPila, pestanha) : undefined);
   };
-  return accion(estado, cambiarMostrado('tabs', pulsar, estado));
+  return accion(estado, cambiarMostrado('tabs', pulsar, sinDesvio(estado)));
+}
+
+/** A choice in the side menu. */
+export function resolverSeccion(estado: EstadoNavegacion, seccion: Seccion): AccionNavegacion | null {
+  return accion(estado, ir(RAIZ, sinDesvio(estado), seccion));
 }
 
 /** Takes the screen shown off its stack. A root stays. */
@@ -169,17 +182,28 @@ export function resolverVuelta(estado: EstadoNavegacion): AccionNavegacion | nul
   return accion(estado, cambiarMostrado('stack', volver, estado));
 }
 
-function quitar(estado: EstadoNavegacion, ruta: RutaInterior): EstadoNavegacion {
-  const posicion = estado.routes.findIndex(({ name }) => name === ruta);
+function quitar(estado: EstadoNavegacion, sobra: (entrada: Entrada) => boolean): EstadoNavegacion {
+  const posicion = estado.routes.findIndex(sobra);
   if (posicion > 0) return conRutas(estado, estado.routes.slice(0, posicion));
   const routes = estado.routes.map((entrada) => {
-    const state = entrada.state && quitar(entrada.state, ruta);
+    const state = entrada.state && quitar(entrada.state, sobra);
     return state === entrada.state ? entrada : { ...entrada, state };
   });
   return routes.some((entrada, i) => entrada !== estado.routes[i]) ? { ...estado, routes } : estado;
 }
 
+/** The agenda's detour only borrows the Home stack: once left, it must not wait there with its entries. */
+function sinDesvio(estado: EstadoNavegacion): EstadoNavegacion {
+  return quitar(
+    estado,
+    ({ name, params = {} }) => name === 'FormDatos' && Boolean(Reflect.get(params, 'fromAgenda')),
+  );
+}
+
 /** Takes a route, and all above it, off whichever stack holds it. */
 export function resolverCierre(estado: EstadoNavegacion, ruta: RutaInterior): AccionNavegacion | null {
-  return accion(estado, quitar(estado, ruta));
+  return accion(
+    estado,
+    quitar(estado, ({ name }) => name === ruta),
+  );
 }

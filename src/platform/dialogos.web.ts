@@ -1,4 +1,4 @@
-import { alPulsarAtras } from './botonAtras';
+import { tomarAtras } from './capasAtras';
 import type * as Nativo from './dialogos';
 
 // Drawn straight into the page, above the app, as a device does. Their look is in public/index.html.
@@ -19,7 +19,7 @@ function abrir(titulo: string, mensaje: string, botones: Nativo.BotonDialogo[], 
     role: 'alertdialog',
     ariaLabel: titulo || mensaje,
   });
-  const soltarAtras = alPulsarAtras(() => true);
+  const soltarAtras = tomarAtras('alerta', () => {});
   const pulsar = (boton: Nativo.BotonDialogo) => {
     dialogo.onclose = null;
     dialogo.close();

@@ -1,15 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { Valor } from '@/domain/registro';
+import { comoTexto, type Valor } from '@/domain/registro';
 
 // Nothing here ever yields "null", "NaN" or "Invalid Date": a missing value gives no text and one
 // that cannot be read is shown as received.
 
 type Campo = Valor | null | undefined;
-
-export function comoTexto(valor: Campo): string {
-  return String(valor ?? '');
-}
 
 function agruparMiles(texto: string): string {
   return texto.replace(/\d{4,}/g, (cifras) => cifras.replace(/\B(?=(\d{3})+$)/g, '.'));

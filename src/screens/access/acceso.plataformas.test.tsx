@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, enlace, escribir, pestanha, refrescar, rutaActual, tocar } from '@test/app';
+import { abrirApp, atras, enlace, escribir, menu, pestanha, refrescar, rutaActual, tocar } from '@test/app';
 import { alertas, dispositivo, pulsarAlerta } from '@test/dispositivo';
 
 const AVISO = /¿Desea realizarla ahora/;
@@ -61,6 +61,14 @@ describe('the dashboard', () => {
     expect(screen.getByText(titulo)).toBeOnTheScreen();
   });
 
+  it('leaves the back button to the dialog that was open when it mounted', async () => {
+    await abrirApp('jubilada');
+    await atras();
+    expect(screen.queryByText(/¿Desea realizarla ahora|Cerrar sesión/)).toBeNull();
+    await atras();
+    expect(screen.getByText('Cerrar sesión')).toBeOnTheScreen();
+  });
+
   it('warns a pensioner whose proof of life could not be read', async () => {
     dispositivo.sandbox.fallar('/vencimientos?', RECHAZO);
     await abrirApp('jubilada');
@@ -86,6 +94,40 @@ it('a blocked member who had to change the password gets only the warning card',
   await act(() => pulsarAlerta('OK'));
   expect(screen.getByText('Usuario bloqueado, favor verifique su cuenta')).toBeOnTheScreen();
   expect(screen.getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(1);
+});
+
+describe('a new password is one that the login can send', () => {
+  function escribirNuevo(nuevo: string, repetido: string) {
+    for (const campo of ['Contraseña nueva', 'Confirmación de contraseña'])
+      expect(screen.getByLabelText(campo)).toHaveProp('maxLength', 20);
+    escribir('Contraseña nueva', nuevo);
+    escribir('Confirmación de contraseña', repetido);
+  }
+
+  it('in the forced change', async () => {
+    const { sandbox } = await abrirApp('cambioObligatorio');
+    escribirNuevo(' nueva 456', 'nueva 456 ');
+    await tocar('Cambiar');
+    expect(sandbox.cuentas.cambioObligatorio.password).toBe('nueva 456');
+  });
+
+  it('in its own screen, which sends the current one as typed', async () => {
+    const { sandbox } = await abrirApp('trabajador');
+    await menu('Cambiar Contraseña');
+    expect(screen.getByLabelText('Contraseña actual')).not.toHaveProp('maxLength');
+    escribir('Contraseña actual', 'orvane123');
+    for (const nuevo of ['   ', 'orvane123 ']) {
+      escribirNuevo(nuevo, nuevo);
+      await tocar('Cambiar');
+    }
+
+    escribir('Contraseña actual', ' orvane123');
+    escribirNuevo(' nueva 456', 'nueva 456 ');
+    await tocar('Cambiar');
+    expect(sandbox.pedidos('/cambiar-password').map(({ body }) => body)).toEqual([
+      '{"passwordActual":" orvane123","nuevoPassword":"nueva 456","repetirPassword":"nueva 456"}',
+    ]);
+  });
 });
 
 it('the outside pages open in the browser, where there is one', async () => {

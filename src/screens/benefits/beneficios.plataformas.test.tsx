@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { contenedor } from '@/navigation/navegacion';
 import { URL_REPORTE } from '@/services/constantes';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, escribir, menu, pestanha, refrescar, tocar } from '@test/app';
+import { abrirApp, escribir, menu, pestanha, refrescar, rutaActual, tocar } from '@test/app';
 import { alertas, dispositivo } from '@test/dispositivo';
 
 const portal = (registro: string) =>
@@ -38,7 +39,7 @@ it.each([
 it("the proof-of-life screen shows a refreshed date, while its link keeps the session's", async () => {
   dispositivo.esquemas.push('orvanepruebavida');
   const { sandbox, store } = await abrirApp('jubilada');
-  const vencimiento = store.getState().auth.userData?.fechaVencSobrevivencia ?? '';
+  const vencimiento = String(store.getState().auth.userData?.fechaVencSobrevivencia);
   await menu('Jubilados');
   await tocar('Fe de vida (ELSTEN)');
   expect(screen.getByText(vencimiento)).toBeOnTheScreen();
@@ -110,4 +111,28 @@ it('a form left by a tab press is not reused for the next person, and a bad e-ma
       tipoBeneficiario: 'CÓNYUGE',
     }),
   );
+});
+
+it.each<[string, () => Promise<void>, string]>([
+  ['the "Agenda" tab', () => pestanha('Agenda'), 'ListaBeneficiarioAgenda'],
+  ['another tab', () => pestanha('Salud'), 'Salud'],
+  ['the side menu, to another tab', () => menu('Reposo'), 'Reposo'],
+  ['the side menu, within its own stack', () => menu('Mis Datos'), 'MisDatos'],
+])("the agenda's detour, left by %s, is removed with its confirmation", async (_caso, dejar, destino) => {
+  Object.assign(dispositivo.sandbox.cuentas.trabajador.titular, { email: null, celularParticular: null });
+  await abrirApp('trabajador');
+  await pestanha('Agenda');
+  await tocar('Crear cita', 'Elegir');
+  escribir('Correo electrónico', 'a@b.co');
+  escribir('Celular', '0971');
+  await tocar('Guardar');
+  await dejar();
+  expect(rutaActual()).toBe(destino);
+  expect(JSON.stringify(contenedor.getRootState(), ['routes', 'state', 'name'])).not.toMatch(
+    /Dato"|FormDatos/,
+  );
+
+  await menu('Mis Datos');
+  await tocar('Datos personales', 'Elegir', 'Cancelar');
+  expect(rutaActual()).toBe('SeleccionarBeneficiario');
 });

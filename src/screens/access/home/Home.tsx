@@ -11,6 +11,7 @@ import { Logo } from '@/components/Logo';
 import { alto, ancho, LETRA } from '@/components/medidas';
 import { Fondo, Panel } from '@/components/Pantalla';
 import { Spinner } from '@/components/Spinner';
+import { comoTexto } from '@/domain/registro';
 import { nombreLimpio, type DatosPoder } from '@/domain/sesion';
 import { useAuth, useHome } from '@/hooks/store';
 import { useAccion, useCarga } from '@/hooks/useAccion';
@@ -88,7 +89,9 @@ export function Home() {
         onClose={() => setModalFeVida(false)}
         typeMessage={MODAL_TYPE_WARNING}
         message="¡Realizar fe de vida!"
-        customContent={<CustomText style={estilos.textoModal}>{userData?.mensajeModal}</CustomText>}
+        customContent={
+          <CustomText style={estilos.textoModal}>{comoTexto(userData?.mensajeModal)}</CustomText>
+        }
         buttons={[botonPrincipal('Aceptar', () => executarfeVida(userData)), botonCancelar()]}
       />
     </Fondo>

@@ -1,6 +1,7 @@
 import { TarjetaVertical } from '@/components/CustomCard';
 import { LETRA } from '@/components/medidas';
 import { Spinner } from '@/components/Spinner';
+import { comoTexto } from '@/domain/registro';
 import { nombreLimpio, type DatosPoder, type UserData } from '@/domain/sesion';
 import { useNavegacion } from '@/navigation/navegacion';
 import {
@@ -21,7 +22,7 @@ function TarjetaFeDeVida({ userData }: { userData: UserData }) {
       iconName={vencida ? 'times-circle' : 'info-circle'}
       title="¡Realizar fe de vida!"
       // A function, so that a "$" in the name is not read as a pattern.
-      text={userData.mensaje?.replace('XXX', () => nombreLimpio(userData))}
+      text={comoTexto(userData.mensaje).replace('XXX', () => nombreLimpio(userData))}
       fontSizeCustom={LETRA.seccion}
       onPress={() => executarfeVida(userData)}
     />
@@ -36,7 +37,7 @@ function TarjetaPoder({ poder: { poderVencido, mensaje } }: { poder: DatosPoder 
       type={urgente ? CUSTOM_CARD_RED : CUSTOM_CARD_BLUE}
       iconName="info-circle"
       title={urgente ? '¡Atención!' : '¡Información importante!'}
-      text={mensaje}
+      text={comoTexto(mensaje)}
       fontSizeCustom={LETRA.seccion}
     />
   );

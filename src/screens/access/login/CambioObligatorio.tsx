@@ -6,6 +6,7 @@ import { BotonAncho } from '@/components/botones';
 import { CustomModal } from '@/components/CustomModal';
 import { InputPassword } from '@/components/InputPassword';
 import { ancho } from '@/components/medidas';
+import { LARGO_CREDENCIAL, limpiarCredencial } from '@/domain/credencial';
 import { esCuentaActiva } from '@/domain/sesion';
 import { useAuth, useSesionViva } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
@@ -21,7 +22,11 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
   const [password2, setPassword2] = useState('');
 
   const handleSave = () => {
-    if (password1 !== password2) return alerta('Las contraseñas no coinciden.');
+    const body = {
+      nuevoPassword: limpiarCredencial(password1),
+      repetirPassword: limpiarCredencial(password2),
+    };
+    if (body.nuevoPassword !== body.repetirPassword) return alerta('Las contraseñas no coinciden.');
     void ejecutar((userData, navegacion) => {
       const entrar = () => {
         alCambiar();
@@ -29,19 +34,24 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
       };
       // The action tells a success itself.
       const alResponder = (cambiado: boolean) => cambiado && alLograr(entrar);
-      return cambiarPass(
-        { nuevoPassword: password1, repetirPassword: password2 },
-        userData,
-        alResponder,
-        navegacion,
-      );
+      return cambiarPass(body, userData, alResponder, navegacion);
     });
   };
 
   return (
     <>
-      <InputPassword placeholder="Contraseña nueva" value={password1} onChangeText={setPassword1} />
-      <InputPassword placeholder="Confirmación de contraseña" value={password2} onChangeText={setPassword2} />
+      <InputPassword
+        placeholder="Contraseña nueva"
+        maxLength={LARGO_CREDENCIAL}
+        value={password1}
+        onChangeText={setPassword1}
+      />
+      <InputPassword
+        placeholder="Confirmación de contraseña"
+        maxLength={LARGO_CREDENCIAL}
+        value={password2}
+        onChangeText={setPassword2}
+      />
       <BotonAncho ocupado={loadingAuth || enCurso} onPress={handleSave} style={estilos.cambiar}>
         Cambiar
       </BotonAncho>

@@ -9,6 +9,7 @@ import { EstilosBase } from '@/components/EstilosBase';
 import { Input } from '@/components/Input';
 import { ancho, AREA_TACTIL } from '@/components/medidas';
 import { Tocable } from '@/components/Tocable';
+import { LARGO_CREDENCIAL } from '@/domain/credencial';
 import { useAuth, useDespachar } from '@/hooks/store';
 import { alerta } from '@/platform/alerta';
 import { VERSION } from '@/services/constantes';
@@ -33,7 +34,7 @@ export function FormularioIngreso({ onIngresar, children }: Props) {
     else onIngresar({ usuario, password });
   };
 
-  const campo = { maxLength: 20, editable: !loadingAuth, inStyles: EstilosBase.inputStyleNew };
+  const campo = { maxLength: LARGO_CREDENCIAL, editable: !loadingAuth, inStyles: EstilosBase.inputStyleNew };
   return (
     <View style={estilos.formulario}>
       <Input

@@ -13,6 +13,7 @@ import { InputPassword } from '@/components/InputPassword';
 import { Pantalla } from '@/components/Pantalla';
 import { Spinner } from '@/components/Spinner';
 import { Titulo } from '@/components/Titulo';
+import { LARGO_CREDENCIAL, limpiarCredencial } from '@/domain/credencial';
 import { esCuentaActiva } from '@/domain/sesion';
 import { useAuth, useDespachar, useHome } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
@@ -42,11 +43,16 @@ export function CambiarContrasenha() {
   const dispatch = useDespachar();
   const ejecutar = useAccion();
   const navegacion = useNavegacion();
-  const [passwords, setPasswords] = useState<Passwords>({
+  const [escritos, setEscritos] = useState<Passwords>({
     passwordActual: '',
     nuevoPassword: '',
     repetirPassword: '',
   });
+  const passwords: Passwords = {
+    ...escritos,
+    nuevoPassword: limpiarCredencial(escritos.nuevoPassword),
+    repetirPassword: limpiarCredencial(escritos.repetirPassword),
+  };
   const { enCurso, hecha, alLograr } = useEscritura('password', passwords);
   const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(() => navegacion.navigate('Home'));
@@ -70,8 +76,9 @@ export function CambiarContrasenha() {
     <Campo etiqueta={etiqueta}>
       <InputPassword
         placeholder={etiqueta}
-        value={passwords[clave]}
-        onChangeText={(texto) => setPasswords((antes) => ({ ...antes, [clave]: texto }))}
+        maxLength={clave === 'passwordActual' ? undefined : LARGO_CREDENCIAL}
+        value={escritos[clave]}
+        onChangeText={(texto) => setEscritos((antes) => ({ ...antes, [clave]: texto }))}
         estilosInputPass={[EstilosBase.inputStyleNew, enError && estilos.bordeError]}
       />
     </Campo>

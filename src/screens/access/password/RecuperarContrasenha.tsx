@@ -94,6 +94,7 @@ export function RecuperarContrasenha() {
       </View>
       <ParDeBotones
         ocupado={loadingHome || enCurso}
+        disable={modalVisible}
         onCancelar={volver}
         aceptar=" Modificar"
         onAceptar={handleSave}

@@ -10,6 +10,7 @@ import { Pantalla } from '@/components/Pantalla';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import type { Empleador } from '@/domain/beneficios';
+import { comoTexto } from '@/domain/registro';
 import { useHome, useResultado } from '@/hooks/store';
 import { useCarga, useDescarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
@@ -37,7 +38,7 @@ export function ConsultarAportes() {
   const verDetalles = (empresa: Empleador) => navegacion.navigate('ConsultarAportesDetalle', { empresa });
 
   const renderEmpresa = (empresa: Empleador) => {
-    const activo = ['ac', 'mi'].includes(empresa.estado?.toLowerCase() ?? '');
+    const activo = ['ac', 'mi'].includes(comoTexto(empresa.estado).toLowerCase());
     return (
       <Tarjeta>
         <Fila pesos={[5, 3, 4]}>

@@ -7,11 +7,12 @@ import { ListaPaginada } from '@/components/Lista';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import type { CuotaPrestamo, Prestamo } from '@/domain/beneficios';
 import { esFacturacionElectronica, esValidoMostraBotonDescarga } from '@/domain/prestamos';
+import { comoTexto } from '@/domain/registro';
 import { useHome } from '@/hooks/store';
 import { useDescarga, type AccionDeSesion } from '@/hooks/useAccion';
 import { useConFiltro, useListaPaginada } from '@/hooks/useListaPaginada';
 import { aBase64 } from '@/services/base64';
-import { comoTexto, formatear } from '@/services/formato';
+import { formatear } from '@/services/formato';
 
 import { useFiltroDeCuotas } from './useFiltroDeCuotas';
 

@@ -12,9 +12,13 @@ import { useEscritura } from '@/hooks/useEscritura';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 import { MODAL_TYPE_SUCCESS } from '@/services/constantes';
 
-import { MENSAJE_CONFIRMACION_CONFIRMAR, TITULO_CONFIRMAR } from './textos';
+import { MENSAJE_CONFIRMACION_CONFIRMAR, TIPO_OPERACION_CONFIRMAR, TITULO_CONFIRMAR } from './textos';
 
 const EXITO = 'Datos actualizados exitosamente';
+
+const INFO_POR_TIPO = {
+  [TIPO_OPERACION_CONFIRMAR]: { titulo: TITULO_CONFIRMAR, pregunta: MENSAJE_CONFIRMACION_CONFIRMAR },
+};
 
 export function ConfirmacionDato() {
   const { body, tipoBeneficiario } = useParametros<'ConfirmacionDato'>();
@@ -36,10 +40,11 @@ export function ConfirmacionDato() {
     navegacion.navigate('SeleccionarBeneficiario');
   };
 
+  const { titulo, pregunta } = INFO_POR_TIPO[TIPO_OPERACION_CONFIRMAR];
   return (
-    <Pantalla titulo={TITULO_CONFIRMAR} volver={navegacion.goBack}>
+    <Pantalla titulo={titulo} volver={navegacion.goBack}>
       <Confirmacion
-        pregunta={MENSAJE_CONFIRMACION_CONFIRMAR}
+        pregunta={pregunta}
         ocupado={loadingHome || enCurso}
         disable={hecha}
         onCancelar={navegacion.goBack}

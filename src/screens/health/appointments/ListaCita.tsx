@@ -10,6 +10,7 @@ import { DatosBeneficiario } from '@/components/personas';
 import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import { esMismaCita, personaAgenda, type CitaAgendada } from '@/domain/agenda';
+import { comoTexto } from '@/domain/registro';
 import { useResultado } from '@/hooks/store';
 import { useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
@@ -27,11 +28,11 @@ const TEXTOS: Partial<Record<string, { titulo: string; boton?: string }>> = {
   CANCELAR: { titulo: 'Cancelar citas existentes', boton: 'Cancelar' },
 };
 
-const getParseNombreMedico = ({ nombreMedico }: CitaAgendada) => nombreMedico?.split('-')[0];
+const getParseNombreMedico = ({ nombreMedico }: CitaAgendada) => comoTexto(nombreMedico).split('-')[0];
 
 function getCardRowStyle(cita: CitaAgendada) {
   const textos = [getParseNombreMedico(cita), cita.nombreEspecialidad, cita.nombreEmpresa];
-  return textos.some((texto) => texto && texto.length > 32) && estilos.filaAlta;
+  return textos.some((texto) => comoTexto(texto).length > 32) && estilos.filaAlta;
 }
 
 export function ListaCita() {

@@ -11,13 +11,13 @@ import { Dato, Fila, Tarjeta } from '@/components/Tarjeta';
 import { Titulo } from '@/components/Titulo';
 import { personaAgenda, type TurnoMedico } from '@/domain/agenda';
 import { documentoDe } from '@/domain/persona';
+import { comoTexto } from '@/domain/registro';
 import { useAuth, useResultado } from '@/hooks/store';
 import { useCarga } from '@/hooks/useAccion';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
 import { useSeccion } from '@/hooks/useSeccion';
 import { useNavegacion, useParametros } from '@/navigation/navegacion';
 import { TEXT_FONT } from '@/services/constantes';
-import { comoTexto } from '@/services/formato';
 
 import { TITULO_CREAR_CITA } from './constantes';
 import { getFecha, getMedico, getTurno } from './opciones';

@@ -1,6 +1,5 @@
 import type { OpcionAgenda, TurnoMedico } from '@/domain/agenda';
-import type { OpcionSelector } from '@/domain/registro';
-import { comoTexto } from '@/services/formato';
+import { comoTexto, type OpcionSelector } from '@/domain/registro';
 
 const comoOpcion = ({ codRetorno, desRetorno }: OpcionAgenda): OpcionSelector => ({
   value: codRetorno ?? '',

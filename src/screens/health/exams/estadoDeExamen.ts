@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { comoTexto } from '@/domain/registro';
 import type { ResultadoExamen } from '@/domain/salud';
 
 import { estilos } from '../estilos';
@@ -12,9 +13,10 @@ const INSIGNIAS = new Map([
 
 /** A result's state as a badge. An unknown state shows nothing. */
 export function estadoDeExamen({ estadoDescripcion }: ResultadoExamen): {
-  valor?: string | null;
+  valor?: string;
   style?: TextStyle;
 } {
-  const style = INSIGNIAS.get(estadoDescripcion?.toLowerCase() ?? '');
-  return style ? { valor: estadoDescripcion, style } : {};
+  const valor = comoTexto(estadoDescripcion);
+  const style = INSIGNIAS.get(valor.toLowerCase());
+  return style ? { valor, style } : {};
 }

@@ -16,6 +16,9 @@ import { formatearFechaHora, recortar } from '@/services/formato';
 
 const HISTORICO = 'Histórico de atención médica';
 
+/** On a phone a word like "OTORRINOLARINGOLOGÍA" takes half the card, which the centre cannot always spare. */
+const pesosPara = (especialidad: string) => (/\S{15}/.test(especialidad) ? [2.2, 5.25, 2.55] : [2, 3.3, 3.2]);
+
 export function ListaSalud() {
   const persona = useParametros<'ListaSalud'>();
   const navegacion = useNavegacion();
@@ -33,11 +36,12 @@ export function ListaSalud() {
   const renderPrestacion = useCallback(
     (item: PrestacionMedica) => {
       const irDetalle = () => navegacion.navigate('DetalleSalud', { item, ...persona });
+      const especialidad = recortar(item.nmEspecMed, 29);
       return (
         <Tarjeta>
-          <Fila pesos={[2, 3.3, 3.2]}>
+          <Fila pesos={pesosPara(especialidad)}>
             <Dato etiqueta="Fecha Hora" valor={formatearFechaHora(item.orden)} />
-            <Dato etiqueta="Especialidad" valor={recortar(item.nmEspecMed, 29)} />
+            <Dato etiqueta="Especialidad" valor={especialidad} />
             <Dato etiqueta="Centro asistencial" valor={recortar(item.empresa, 37)}>
               <BotonFila onPress={irDetalle}>Ver detalles</BotonFila>
             </Dato>

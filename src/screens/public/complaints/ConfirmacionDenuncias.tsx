@@ -1,4 +1,5 @@
 import { registroDenuncia } from '@/actions/canales';
+import { comoTexto } from '@/domain/registro';
 import { useParametros } from '@/navigation/navegacion';
 import { adjuntar, type ArchivoElegido } from '@/platform/adjuntos';
 
@@ -17,7 +18,7 @@ export function ConfirmacionDenuncias() {
 
   const ejecutarRegistroDenuncia: Envio = (navegacion, alEnviar) =>
     registroDenuncia(JSON.stringify(formDenuncia), cuerpoCon(fileData?.[0]), navegacion, ({ mensaje }) =>
-      alEnviar({ mensaje: mensaje ?? '' }),
+      alEnviar({ mensaje: comoTexto(mensaje) }),
     );
 
   return (
