@@ -23,6 +23,7 @@ const deFabrica = () => ({
   conectado: true,
   sensores: [] as number[],
   manejadoresAtras: [] as (() => boolean | null | undefined)[],
+  modales: { enPantalla: 0, avisanAlIrse: true },
   cerrada: false,
   consola: [] as string[],
 });

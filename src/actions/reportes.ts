@@ -7,6 +7,7 @@ import type { Navegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { abrirPdf, borrarArchivo, descargarArchivo, type Descarga } from '@/platform/descargas';
 import { mostrarToast } from '@/platform/dialogos';
+import { sinModales } from '@/platform/modales';
 import { registrar } from '@/platform/registro';
 import { aBase64 } from '@/services/base64';
 import {
@@ -70,8 +71,11 @@ function reporte(
           if (!nombre) return alerta('No se pudo descargar el archivo.', INFORMACION);
           sobrantes.delete(nombre);
           mostrarToast(`Archivo ${nombre} descargado`);
-          if (demorarEnIos && Platform.OS === 'ios')
-            await new Promise((listo) => setTimeout(listo, DEMORA_VISOR));
+          if (Platform.OS === 'ios') {
+            if (demorarEnIos) await new Promise((listo) => setTimeout(listo, DEMORA_VISOR));
+            // There the viewer is a modal too.
+            await sinModales();
+          }
           if (!sigueVivo()) return;
           // Without a viewer the file is still there for the member.
           await abrirPdf(nombre).catch((error: unknown) => registrar('Error al abrir el archivo:', error));

@@ -33,6 +33,8 @@ interface Props {
   visible: boolean;
   /** Run on a tap on the backdrop, on the hardware back button and after every button's own action. */
   onClose: () => void;
+  /** Run once the modal has gone. */
+  onDismiss?: () => void;
   message: string;
   typeMessage: string;
   showIcon?: boolean;
@@ -51,6 +53,7 @@ const CLASES = new Map<string, { icono: NombreIcono; color: string }>([
 export function CustomModal({
   visible,
   onClose,
+  onDismiss,
   message,
   typeMessage,
   showIcon = true,
@@ -83,7 +86,7 @@ export function CustomModal({
   );
 
   return (
-    <Dialogo visible={visible} nombre={message} onClose={onClose}>
+    <Dialogo visible={visible} nombre={message} onClose={onClose} onDismiss={onDismiss}>
       {showIcon && (
         <Icono
           name={clase?.icono ?? 'exclamation-circle'}

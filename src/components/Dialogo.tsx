@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAtrasMientras } from '@/hooks/useBotonAtras';
+import { useTurnoDeModal } from '@/hooks/useTurnoDeModal';
 import { BLANCO, HEIGHT } from '@/services/constantes';
 
 import { ancho } from './medidas';
@@ -20,12 +21,15 @@ interface Props {
   nombre: string;
   /** Run on a tap on the backdrop and on the hardware back button. */
   onClose: () => void;
+  /** Run once the dialog has gone: the moment to leave for a screen that may open another. */
+  onDismiss?: () => void;
   duracion?: number;
   children: ReactNode;
 }
 
 /** A white panel that slides up over a dimmed backdrop, and scrolls when it does not fit. */
-export function Dialogo({ visible, nombre, onClose, duracion = 300, children }: Props) {
+export function Dialogo({ nombre, onClose, duracion = 300, children, ...pedido }: Props) {
+  const { visible, onDismiss } = useTurnoDeModal(pedido.visible, pedido.onDismiss);
   const [desplazamiento] = useState(() => new Animated.Value(HEIGHT));
   useAtrasMientras(visible, onClose);
   useEffect(() => {
@@ -45,6 +49,7 @@ export function Dialogo({ visible, nombre, onClose, duracion = 300, children }: 
       aria-label={nombre}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
+      onDismiss={onDismiss}
       onRequestClose={onClose}
     >
       <KeyboardAvoidingView behavior="padding" style={estilos.fondo}>

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { SelectorFecha } from '@/platform/SelectorFecha';
 import { BLANCO, FONT_BLUE, FONT_TEXT, GRIS, INICIO, NOTIFICACION } from '@/services/constantes';
 
-import { boton } from '@test/app';
+import { boton, tocar } from '@test/app';
 
 import { CustomModal } from './CustomModal';
 import { Input } from './Input';
@@ -35,6 +35,21 @@ describe('InputFecha', () => {
     pulsar('Fecha: 29/02/2024');
     emitir('dismiss');
     expect(onDateChange.mock.calls).toEqual([[elegida], [elegida]]);
+  });
+
+  it("keeps the picker's handlers when drawn again, as new ones would reopen Android's dialog", () => {
+    const [antes, ahora] = [jest.fn(), jest.fn()];
+    const manejadores = () => {
+      const nativo = selector();
+      return typeof nativo === 'object' ? [nativo.props.onValueChange, nativo.props.onDismiss] : [];
+    };
+    render(<InputFecha onDateChange={antes} />);
+    pulsar(/^Fecha/);
+    const primeros = manejadores();
+    screen.rerender(<InputFecha onDateChange={ahora} />);
+    expect(manejadores()).toEqual(primeros);
+    emitir('dismiss');
+    expect([antes.mock.calls.length, ahora.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('takes a new date from its caller, and does not open while locked', () => {
@@ -94,7 +109,7 @@ it('ModalGenerico leaves closing after "SÍ" to its caller', () => {
   expect([props.onPress.mock.calls.length, props.setModal.mock.calls.length]).toEqual([1, 2]);
 });
 
-it('Picker reports a choice, and nothing when cancelled', () => {
+it('Picker reports a choice, and nothing when cancelled', async () => {
   const onChange = jest.fn();
   render(
     <Picker
@@ -105,7 +120,7 @@ it('Picker reports a choice, and nothing when cancelled', () => {
       onChange={onChange}
     />,
   );
-  for (const nombre of ['Elija', 'Cancelar', 'Elija', 'Opción 2']) pulsar(nombre);
+  for (const nombre of ['Elija', 'Cancelar', 'Elija', 'Opción 2']) await tocar(nombre);
   expect(onChange.mock.calls).toEqual([[2]]);
   expect(screen.queryByText('Opción 1')).toBeNull();
 });

@@ -2,7 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, atras, enlace, escribir, menu, pestanha, refrescar, rutaActual, tocar } from '@test/app';
+import {
+  abrirApp,
+  asentar,
+  atras,
+  enlace,
+  escribir,
+  llegar,
+  menu,
+  pestanha,
+  refrescar,
+  rutaActual,
+  tocar,
+} from '@test/app';
 import { alertas, dispositivo, pulsarAlerta } from '@test/dispositivo';
 
 const AVISO = /¿Desea realizarla ahora/;
@@ -92,8 +104,51 @@ it('a blocked member who had to change the password gets only the warning card',
   escribir('Confirmación de contraseña', 'nueva456');
   await tocar('Cambiar');
   await act(() => pulsarAlerta('OK'));
+  await asentar();
   expect(screen.getByText('Usuario bloqueado, favor verifique su cuenta')).toBeOnTheScreen();
   expect(screen.getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(1);
+});
+
+describe("a pensioner's proof-of-life dialog waits for the one before it", () => {
+  async function cambiarPassword() {
+    escribir('Contraseña nueva', 'nueva456');
+    escribir('Confirmación de contraseña', 'nueva456');
+    await tocar('Cambiar');
+  }
+
+  it.each([true, false])('after a forced change (the system reports the dismissal: %s)', async (avisa) => {
+    dispositivo.modales.avisanAlIrse = avisa;
+    dispositivo.sandbox.cuentas.jubilada.claims.cambiarPassword = 'S';
+    await abrirApp('jubilada');
+    await cambiarPassword();
+    await act(() => pulsarAlerta('OK'));
+    await asentar();
+    expect(rutaActual()).toBe(avisa || Platform.OS === 'android' ? 'Home' : 'Login');
+    expect(await screen.findByText(AVISO)).toBeOnTheScreen();
+  });
+
+  it("after a pending account's change", async () => {
+    dispositivo.sandbox.cuentas.jubilada.claims.pendiente = true;
+    await abrirApp('jubilada');
+    await tocar('Cancelar');
+    await menu('Cambiar Contraseña');
+    escribir('Contraseña actual', 'orvane123');
+    await cambiarPassword();
+    await tocar('Ok');
+    expect(screen.getByText(AVISO)).toBeOnTheScreen();
+  });
+
+  it('when a pull ends while she is asked about leaving', async () => {
+    const { sandbox } = await abrirApp('jubilada');
+    await tocar('Cancelar');
+    const soltar = sandbox.retener('/vencimientos?');
+    await refrescar();
+    await atras();
+    await llegar(soltar);
+    expect(screen.queryByText(AVISO)).toBeNull();
+    await atras();
+    expect([screen.queryByText('Cerrar sesión'), screen.queryAllByText(AVISO).length]).toEqual([null, 1]);
+  });
 });
 
 describe('a new password is one that the login can send', () => {

@@ -5,7 +5,7 @@ import { contenedor } from '@/navigation/navegacion';
 import { URL_REPORTE } from '@/services/constantes';
 
 import { RECHAZO } from '@test/acciones';
-import { abrirApp, escribir, menu, pestanha, refrescar, rutaActual, tocar } from '@test/app';
+import { abrirApp, escribir, llegar, menu, pestanha, refrescar, rutaActual, tocar } from '@test/app';
 import { alertas, dispositivo } from '@test/dispositivo';
 
 const portal = (registro: string) =>
@@ -67,6 +67,17 @@ it.each(['refused', 'failed'])(
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
   },
 );
+
+it("on iOS a new certificate's viewer waits until no dialog is in its way", async () => {
+  const { sandbox } = await abrirApp('jubilada');
+  await menu('Jubilados');
+  const soltar = sandbox.retener('pdf_constancia');
+  await tocar('Gestión de constancia jubilado', 'Generar', 'Confirmar', 'Generar');
+  await llegar(soltar);
+  expect(dispositivo.vistos).toHaveLength(Platform.OS === 'ios' ? 0 : 1);
+  await tocar('Cancelar');
+  expect(dispositivo.vistos).toHaveLength(1);
+});
 
 it('a form left by a tab press is not reused for the next person, and a bad e-mail only warns', async () => {
   const [conyuge] = dispositivo.sandbox.cuentas.trabajador.beneficiarios;

@@ -11,6 +11,7 @@ import { esCuentaActiva } from '@/domain/sesion';
 import { useAuth, useSesionViva } from '@/hooks/store';
 import { useAccion } from '@/hooks/useAccion';
 import { useEscritura } from '@/hooks/useEscritura';
+import { useNavegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
 import { MODAL_TYPE_CANCEL } from '@/services/constantes';
 
@@ -27,15 +28,9 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
       repetirPassword: limpiarCredencial(password2),
     };
     if (body.nuevoPassword !== body.repetirPassword) return alerta('Las contraseñas no coinciden.');
-    void ejecutar((userData, navegacion) => {
-      const entrar = () => {
-        alCambiar();
-        navegacion.navigate(esCuentaActiva(userData) ? 'Drawer' : 'NoTabNav');
-      };
-      // The action tells a success itself.
-      const alResponder = (cambiado: boolean) => cambiado && alLograr(entrar);
-      return cambiarPass(body, userData, alResponder, navegacion);
-    });
+    // The action tells a success itself.
+    const alResponder = (cambiado: boolean) => cambiado && alLograr(alCambiar);
+    void ejecutar((userData, navegacion) => cambiarPass(body, userData, alResponder, navegacion));
   };
 
   return (
@@ -60,20 +55,34 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
 }
 
 /** The password change that a sign-in may demand before the session is used. */
-export function CambioObligatorio({ onClose }: { onClose: () => void }) {
+export function CambioObligatorio({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const userData = useAuth('userData');
+  const navegacion = useNavegacion();
   const sesionViva = useSesionViva();
+  const [cambiado, setCambiado] = useState(false);
   useEffect(() => {
-    if (!sesionViva) onClose();
-  }, [sesionViva, onClose]);
+    if (visible && !sesionViva) onClose();
+  }, [visible, sesionViva, onClose]);
+
+  const alCambiar = () => {
+    setCambiado(true);
+    onClose();
+  };
+  // Not before this dialog has gone: the dashboard may open one of its own at once.
+  const entrar = () => {
+    if (cambiado && sesionViva) navegacion.navigate(esCuentaActiva(userData) ? 'Drawer' : 'NoTabNav');
+    setCambiado(false);
+  };
 
   return (
     <CustomModal
-      visible
+      visible={visible}
       onClose={onClose}
+      onDismiss={entrar}
       typeMessage={MODAL_TYPE_CANCEL}
       message={'Atención\nPara continuar con el inicio de sesión, favor actualice su contraseña. \n'}
       showButton={false}
-      customContent={<NuevoPassword alCambiar={onClose} />}
+      customContent={<NuevoPassword alCambiar={alCambiar} />}
     />
   );
 }

@@ -26,7 +26,7 @@ export function IngresoConPassword() {
           onPress={recuperar}
         />
       )}
-      {modalVisible && <CambioObligatorio onClose={() => setModalVisible(false)} />}
+      <CambioObligatorio visible={modalVisible} onClose={() => setModalVisible(false)} />
     </FormularioIngreso>
   );
 }

@@ -67,10 +67,7 @@ export function CambiarContrasenha() {
   };
   const showModal = () => alLograr(() => setModalVisible(true), EXITO);
   const handleSave = () => ejecutar((sesion) => cambiarPassword(passwords, sesion, navegacion, showModal));
-  const hideModal = () => {
-    setModalVisible(false);
-    volver();
-  };
+  const hideModal = () => setModalVisible(false);
 
   const renderCampo = (clave: keyof Passwords, etiqueta: string, enError: boolean) => (
     <Campo etiqueta={etiqueta}>
@@ -105,6 +102,7 @@ export function CambiarContrasenha() {
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
+        onDismiss={volver}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={EXITO}
       />
