@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import { numeroDeCompilacion } from './plugins/numeroDeCompilacion';
 import { conProyectosNativos } from './plugins/proyectosNativos';
 import { revisarAjustes } from './plugins/revisarAjustes';
 import { RegistroAplicacion } from './src/app/registroAplicacion';
@@ -20,6 +21,7 @@ const configurar = ({ urlActualizaciones, certificadoActualizaciones, ...ajustes
   icon: './src/images/icono.png',
   android: {
     package: ajustes.paqueteAndroid,
+    versionCode: numeroDeCompilacion(version),
     adaptiveIcon: { foregroundImage: './src/images/icono_adaptable.png', backgroundColor: AZUL },
     allowBackup: false,
     // Declared by the template or by libraries, for things that the app does not do.
@@ -35,6 +37,7 @@ const configurar = ({ urlActualizaciones, certificadoActualizaciones, ...ajustes
   },
   ios: {
     bundleIdentifier: ajustes.identificadorIos,
+    buildNumber: String(numeroDeCompilacion(version)),
     supportsTablet: true,
     infoPlist: { LSApplicationQueriesSchemes: [ESQUEMA_FE_DE_VIDA], CFBundleDevelopmentRegion: 'es' },
   },

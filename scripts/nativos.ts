@@ -19,18 +19,25 @@ function comprobar(que: string, comprobacion: () => void) {
   console.log(`  ok  ${que}`);
 }
 
-function generar(variables: Record<string, string>) {
-  correr(
-    'expo prebuild --clean --no-install --template ./node_modules/expo/template.tgz',
-    { CI: '1', ...variables },
-    { cwd: carpeta },
-  );
+const PREBUILD = 'expo prebuild --clean --no-install --template ./node_modules/expo/template.tgz';
+const CON_DOTENV = { EXPO_NO_DOTENV: '0' };
+
+function generar(variables: Record<string, string>, comando = PREBUILD) {
+  correr(comando, { CI: '1', ...variables }, { cwd: carpeta });
   return {
+    gradle: leer('android/app/build.gradle'),
     manifiesto: leer('android/app/src/main/AndroidManifest.xml'),
     // Without the layout's white space, a key is followed directly by its value.
     info: leer('ios/MiOrvane/Info.plist').replace(/>\s+</g, '><'),
     expo: leer('ios/MiOrvane/Supporting/Expo.plist').replace(/>\s+</g, '><'),
   };
+}
+
+function ponerVersion(version: string) {
+  writeFileSync(
+    join(carpeta, 'package.json'),
+    JSON.stringify({ ...JSON.parse(leer('package.json')), version }),
+  );
 }
 
 /** The manifests of the libraries that Gradle merges into a release. */
@@ -64,13 +71,18 @@ for (const ruta of [
   'babel.config.js',
   'metro.config.js',
   'plugins',
+  'scripts',
   'src',
 ])
   cpSync(ruta, join(carpeta, ruta), { recursive: true });
 symlinkSync(resolve('node_modules'), join(carpeta, 'node_modules'), 'junction');
 
 const URL_DE_ACTUALIZACIONES = 'https://updates.orvane.example';
-const { manifiesto, info, expo } = generar({ UPDATES_URL: URL_DE_ACTUALIZACIONES, UPDATES_CERTIFICATE: '' });
+ponerVersion('1.9.12');
+const { gradle, manifiesto, info, expo } = generar({
+  UPDATES_URL: URL_DE_ACTUALIZACIONES,
+  UPDATES_CERTIFICATE: '',
+});
 const librerias = manifiestosDeLibrerias();
 
 comprobar('registered and shown as MiOrvane', () => {
@@ -145,18 +157,55 @@ correr(
   {},
   { cwd: carpeta },
 );
-const firmado = generar({
-  UPDATES_URL: URL_DE_ACTUALIZACIONES,
-  UPDATES_CERTIFICATE: 'certs/certificate.pem',
+writeFileSync(
+  join(carpeta, '.env'),
+  `UPDATES_URL=${URL_DE_ACTUALIZACIONES}\nUPDATES_CERTIFICATE=certs/certificate.pem`,
+);
+rmSync(join(carpeta, 'keys'), { recursive: true });
+ponerVersion('1.10.0');
+const firmado = generar(CON_DOTENV);
+
+function exigirFirmado(proyectos: typeof firmado) {
+  assert.match(proyectos.manifiesto, /updates\.ENABLED" android:value="true"/);
+  assert.match(proyectos.manifiesto, /CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE/);
+  assert.match(proyectos.expo, /EXUpdatesEnabled<\/key><true\/>/);
+  assert.match(proyectos.expo, /EXUpdatesCodeSigningCertificate<\/key><string>-----BEGIN CERTIFICATE/);
+  for (const archivo of [proyectos.manifiesto, proyectos.expo])
+    assert.ok(archivo.includes(URL_DE_ACTUALIZACIONES));
+}
+
+comprobar('with an address and a certificate, updates are on and signed', () => exigirFirmado(firmado));
+
+comprobar("a development build over a release's folders demands no signature; the next release does", () => {
+  // Asked for help, `expo run` stops short of the SDK.
+  const desarrollo = generar(
+    CON_DOTENV,
+    'tsx scripts/desarrollo.ts android --help && tsx scripts/desarrollo.ts ios --help',
+  );
+  assert.match(desarrollo.manifiesto, /updates\.ENABLED" android:value="false"/);
+  assert.match(desarrollo.expo, /EXUpdatesEnabled<\/key><false\/>/);
+  assert.doesNotMatch(desarrollo.manifiesto + desarrollo.expo, /CODE_SIGNING|CodeSigning/);
+  exigirFirmado(generar(CON_DOTENV));
 });
 
-comprobar('with an address and a certificate, updates are on and signed', () => {
-  assert.match(firmado.manifiesto, /updates\.ENABLED" android:value="true"/);
-  assert.match(firmado.manifiesto, /CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE/);
-  assert.match(firmado.expo, /EXUpdatesEnabled<\/key><true\/>/);
-  assert.match(firmado.expo, /EXUpdatesCodeSigningCertificate<\/key><string>-----BEGIN CERTIFICATE/);
-  for (const archivo of [firmado.manifiesto, firmado.expo])
-    assert.ok(archivo.includes(URL_DE_ACTUALIZACIONES));
+comprobar('both build numbers rise with the version, and one that does not fit stops the build', () => {
+  for (const [proyectos, numero] of [
+    [{ gradle, info }, 1009012],
+    [firmado, 1010000],
+  ] as const) {
+    assert.match(proyectos.gradle, new RegExp(`versionCode ${numero}\\n`));
+    assert.match(proyectos.info, new RegExp(`CFBundleVersion</key><string>${numero}<`));
+  }
+  ponerVersion('1.1000.0');
+  const { status, stderr } = spawnSync(PREBUILD, {
+    shell: true,
+    encoding: 'utf8',
+    env: ENTORNO,
+    cwd: carpeta,
+  });
+  assert.notEqual(status, 0);
+  assert.match(stderr, /"1\.1000\.0" in package\.json gives no build number/);
+  ponerVersion('1.10.0');
 });
 
 comprobar('a release or an update stops without real hosts, and names the setting', () => {
@@ -175,7 +224,7 @@ comprobar('the settings of a .env file reach the bundle, also when they change',
     writeFileSync(join(carpeta, '.env'), `EXPO_PUBLIC_SERVICES_HOST=${host}`);
     correr(
       'expo export --platform web',
-      { ...VISTA_PREVIA, EXPO_NO_DOTENV: '0' },
+      { ...VISTA_PREVIA, ...CON_DOTENV },
       { cwd: carpeta, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     assert.ok(codigoDe('web', carpeta).includes(host), host);

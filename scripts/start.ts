@@ -4,8 +4,11 @@ import { correr, VISTA_PREVIA } from './comandos';
 import { CUENTAS, PASSWORD } from '../sandbox/cuentas';
 import { crearSandbox } from '../sandbox/sandbox';
 import { servir } from '../sandbox/servidor';
+import { leerAjustes } from '../src/services/ajustes';
 
 const RAIZ = '.expo/preview';
+/** The files that the export reads. The first to set a variable wins. */
+const ARCHIVOS_DE_AJUSTES = ['.env.production.local', '.env.local', '.env.production', '.env'];
 
 function abandonar(motivo: string): never {
   console.error(motivo);
@@ -13,7 +16,7 @@ function abandonar(motivo: string): never {
 }
 
 async function main() {
-  if (existsSync('.env')) process.loadEnvFile();
+  for (const archivo of ARCHIVOS_DE_AJUSTES) if (existsSync(archivo)) process.loadEnvFile(archivo);
   const puerto = Number(process.env.PORT || 8080);
   if (!Number.isInteger(puerto) || puerto < 0 || puerto > 65535)
     abandonar(`PORT is not a port number: ${process.env.PORT}`);
@@ -33,7 +36,15 @@ async function main() {
   );
   correr(`expo export --platform web --output-dir ${RAIZ}`, VISTA_PREVIA);
 
-  console.log(`\nMi Orvane is at ${url}\n\nSandbox accounts (password ${PASSWORD}):`);
+  const host = leerAjustes().hostServicios || url;
+  console.log(`\nMi Orvane is at ${url}`);
+  // For a real phone the setting names this same sandbox, by the machine's address.
+  if (!host.startsWith('http://') || !host.endsWith(`:${new URL(url).port}`)) {
+    return console.log(
+      `It talks to ${host} (EXPO_PUBLIC_SERVICES_HOST): the sandbox accounts do not work there.`,
+    );
+  }
+  console.log(`It talks to the sandbox, at ${host}\n\nSandbox accounts (password ${PASSWORD}):`);
   for (const { cedula, descripcion } of Object.values(CUENTAS)) console.log(`  ${cedula}  ${descripcion}`);
 }
 
