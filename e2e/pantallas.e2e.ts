@@ -308,9 +308,17 @@ test('an open selector keeps its search box and first option in reach when the k
   await socio.tocar('Datos personales', 'Elegir');
   await socio.ver('URBANA');
   await abrirSelector(socio, 'Ciudad');
-  await esperarQuietud(socio);
-  await page.setViewportSize({ width: 360, height: 300 });
-  await expect.poll(() => selectorFueraDeAlcance(socio)).toEqual([]);
+  const teclado = async (campo: string, height: number) => {
+    await socio.campo(campo).click();
+    await page.setViewportSize({ width: 360, height });
+    await esperarQuietud(socio);
+  };
+  await teclado('Buscar', 300);
+  expect(await selectorFueraDeAlcance(socio)).toEqual([]);
+
+  // It does not take the room from another field that is being typed in.
+  await teclado('Celular', 640);
+  await expect(socio.campo('Celular')).toBeInViewport();
 });
 
 /** Until menus, modals and tabs have stopped moving and fading: ten frames in which nothing changes. */

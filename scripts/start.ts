@@ -39,7 +39,9 @@ async function main() {
   const host = leerAjustes().hostServicios || url;
   console.log(`\nMi Orvane is at ${url}`);
   // For a real phone the setting names this same sandbox, by the machine's address.
-  if (!host.startsWith('http://') || !host.endsWith(`:${new URL(url).port}`)) {
+  const esElSandbox =
+    URL.canParse(host) && host.startsWith('http://') && new URL(host).port === new URL(url).port;
+  if (!esElSandbox) {
     return console.log(
       `It talks to ${host} (EXPO_PUBLIC_SERVICES_HOST): the sandbox accounts do not work there.`,
     );

@@ -53,7 +53,13 @@ jest.mock('react-native-blob-util', () => ({
     actionViewIntent: async (path: string, tipo: string) =>
       void mockDispositivo.vistos.push(`${tipo} ${path}`),
   },
-  ios: { openDocument: async (path: string) => void mockDispositivo.vistos.push(path) },
+  ios: {
+    async openDocument(path: string) {
+      if (mockDispositivo.modales.enPantalla > 0)
+        console.warn('The viewer was opened before a modal had gone');
+      mockDispositivo.vistos.push(path);
+    },
+  },
 }));
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: 'DateTimePicker' }));
 jest.mock(

@@ -81,9 +81,10 @@ export const guardarBeneficiario = (
     tituloFallo: ERROR,
   });
 
+/** It counts as on its way until what its callback started has ended too. */
 export const generarConstancia = (
   userData: UserData,
-  callback: ((generada: true) => void) | undefined,
+  callback: ((generada: true) => void | Promise<void>) | undefined,
   navegacion: Navegacion,
 ) =>
   pedidoConSesion(userData, navegacion, {

@@ -73,10 +73,9 @@ export function MenuLateral() {
 
   const elegir = (ruta: Seccion) => {
     closeDrawer();
-    if (ruta === menuActual && ruta !== 'CambiarContrasenhaSinTab') return;
     // Set first, so that the section rule leaves the section's stack as it was.
     dispatch(setMenuActual(ruta));
-    elegirSeccion(ruta);
+    elegirSeccion(ruta, ruta === menuActual && ruta !== 'CambiarContrasenhaSinTab');
   };
 
   const activa = esCuentaActiva(userData);

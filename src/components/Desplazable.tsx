@@ -1,4 +1,4 @@
-import { createContext, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createContext, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps, type View } from 'react-native';
 
 import { DESPLAZABLE_CON_TECLADO } from '@/platform/accesibilidad';
@@ -10,8 +10,15 @@ interface Revelado {
   empuje: number;
 }
 
-/** Scrolls a view into sight. It is another function whenever the room changes, as for the keyboard. */
-export const Revelar = createContext<(vista: View, como: Revelado) => void>(() => {});
+interface Area {
+  /** The room in sight, which the keyboard and a rotation change. */
+  width: number;
+  height: number;
+  /** Scrolls a view into sight. */
+  revelar: (vista: View, como: Revelado) => void;
+}
+
+export const AreaVisible = createContext<Area>({ width: 0, height: 0, revelar: () => {} });
 
 /** React Native's types leave this method out. */
 type ConContenido = ScrollView & { getInnerViewRef: () => View | null };
@@ -25,27 +32,29 @@ export function Desplazable({
 }: ScrollViewProps & { ref?: Ref<ScrollView | null> }) {
   const propia = useRef<ConContenido>(null);
   const desplazado = useRef(0);
-  const [altoVisible, setAltoVisible] = useState(0);
+  const [{ width, height }, setMedida] = useState({ width: 0, height: 0 });
   useImperativeHandle<ScrollView | null, ScrollView | null>(ref, () => propia.current, []);
 
-  const revelar = useCallback(
-    (vista: View, { desde, empuje }: Revelado) => {
-      const contenido = propia.current?.getInnerViewRef();
-      if (!contenido) return;
-      vista.measureLayout(contenido, (_x, arriba, _ancho, alto) => {
-        const minimo = arriba + alto - altoVisible;
-        const y =
-          alto > altoVisible
-            ? arriba + desde
-            : Math.min(Math.max(desplazado.current + empuje, minimo), arriba);
-        propia.current?.scrollTo({ y, animated: false });
-      });
-    },
-    [altoVisible],
+  const visible = useMemo<Area>(
+    () => ({
+      width,
+      height,
+      revelar(vista, { desde, empuje }) {
+        const contenido = propia.current?.getInnerViewRef();
+        if (!contenido) return;
+        vista.measureLayout(contenido, (_x, arriba, _ancho, alto) => {
+          const minimo = arriba + alto - height;
+          const y =
+            alto > height ? arriba + desde : Math.min(Math.max(desplazado.current + empuje, minimo), arriba);
+          propia.current?.scrollTo({ y, animated: false });
+        });
+      },
+    }),
+    [width, height],
   );
 
   return (
-    <Revelar value={revelar}>
+    <AreaVisible value={visible}>
       <ScrollView
         {...DESPLAZABLE_CON_TECLADO}
         keyboardShouldPersistTaps="handled"
@@ -53,7 +62,7 @@ export function Desplazable({
         {...area}
         ref={propia}
         onLayout={(evento) => {
-          setAltoVisible(evento.nativeEvent.layout.height);
+          setMedida(evento.nativeEvent.layout);
           onLayout?.(evento);
         }}
         onScroll={(evento) => {
@@ -61,6 +70,6 @@ export function Desplazable({
           onScroll?.(evento);
         }}
       />
-    </Revelar>
+    </AreaVisible>
   );
 }

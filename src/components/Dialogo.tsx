@@ -21,7 +21,7 @@ interface Props {
   nombre: string;
   /** Run on a tap on the backdrop and on the hardware back button. */
   onClose: () => void;
-  /** Run once the dialog has gone: the moment to leave for a screen that may open another. */
+  /** Run once the dialog has gone: the moment to leave its screen. */
   onDismiss?: () => void;
   duracion?: number;
   children: ReactNode;

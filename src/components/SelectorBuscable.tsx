@@ -7,7 +7,7 @@ import { useAtrasMientras } from '@/hooks/useBotonAtras';
 import { BLANCO, FONT_GRAY_TRANS, GRISOSCURO, GRISOSCURO_TRANS } from '@/services/constantes';
 
 import { CustomText } from './CustomText';
-import { Revelar } from './Desplazable';
+import { AreaVisible } from './Desplazable';
 import { EstilosBase } from './EstilosBase';
 import { Icono } from './Icono';
 import { Input } from './Input';
@@ -35,17 +35,22 @@ const sinAcentos = (texto: Valor) =>
     .toLowerCase();
 
 /** Keeps the open list and its field in sight. Returns what takes the list's place inside `bloque`. */
-function useALaVista(bloque: RefObject<View | null>, haciaArriba: boolean) {
-  const revelar = useContext(Revelar);
+function useALaVista(bloque: RefObject<View | null>, haciaArriba: boolean, buscando: boolean) {
+  const { width, height, revelar } = useContext(AreaVisible);
   const [lista, setLista] = useState<LayoutRectangle>();
   const recienAbierta = useRef(true);
-  useEffect(() => {
+  const mostrar = useEffectEvent(() => {
     if (!lista || !bloque.current) return;
     // A list above its field pushes it down: scrolling as far leaves the field under the finger.
     const empuje = haciaArriba && recienAbierta.current ? lista.height : 0;
     recienAbierta.current = false;
     revelar(bloque.current, { desde: lista.y, empuje });
-  }, [revelar, bloque, lista, haciaArriba]);
+  });
+  useEffect(() => mostrar(), [lista, width]);
+  // A keyboard that came up for another field must leave that field in sight.
+  useEffect(() => {
+    if (buscando) mostrar();
+  }, [buscando, height]);
   return setLista;
 }
 
@@ -58,7 +63,8 @@ function Opciones({
   onChangeText,
   bloque,
 }: Props & { bloque: RefObject<View | null> }) {
-  const alMedir = useALaVista(bloque, dropDireccion === 'TOP');
+  const [buscando, setBuscando] = useState(false);
+  const alMedir = useALaVista(bloque, dropDireccion === 'TOP', buscando);
   const [busqueda, setBusqueda] = useState('');
   const lista = useRef<ScrollView>(null);
   const buscado = sinAcentos(busqueda);
@@ -70,7 +76,14 @@ function Opciones({
   return (
     <View onLayout={({ nativeEvent }) => alMedir(nativeEvent.layout)} style={estilos.lista}>
       {buscable && (
-        <Input placeholder="Buscar" value={busqueda} onChangeText={setBusqueda} inStyles={estilos.busqueda} />
+        <Input
+          placeholder="Buscar"
+          value={busqueda}
+          onChangeText={setBusqueda}
+          onFocus={() => setBuscando(true)}
+          onBlur={() => setBuscando(false)}
+          inStyles={estilos.busqueda}
+        />
       )}
       {visibles.length === 0 ? (
         <CustomText containerStyle={estilos.opcion}>No se encontraron resultados.</CustomText>

@@ -23,9 +23,11 @@ export function useAccion(): (accion: AccionDeSesion) => Promise<void> {
 }
 
 /** Runs an action when the screen opens, before the first paint: the last visit's result never shows. */
-export function useCarga(accion: AccionDeSesion): void {
+export function useCarga(accion: AccionDeSesion, { omitir = false } = {}): void {
   const ejecutar = useAccion();
-  const cargar = useEffectEvent(() => void ejecutar(accion));
+  const cargar = useEffectEvent(() => {
+    if (!omitir) void ejecutar(accion);
+  });
   useLayoutEffect(() => cargar(), []);
 }
 

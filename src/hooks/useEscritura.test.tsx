@@ -322,6 +322,34 @@ it.each([
   expect(screen.getByText('RECIÉN GUARDADO')).toBeOnTheScreen();
 });
 
+it('a new certificate is downloaded also when its screen is opened again while it is read', async () => {
+  const { sandbox } = await preparar(CASOS.certificate);
+  const soltar = sandbox.retener('/ultima_constancia');
+  await tocar('Confirmar', 'Volver', 'Gestión de constancia jubilado');
+  await llegar(soltar);
+  expect([dispositivo.vistos.length, screen.queryAllByText('Vigente').length]).toEqual([1, 1]);
+});
+
+it('a change demanded while the member reads another page still leads to the dashboard', async () => {
+  const { sandbox } = await abrirApp();
+  const soltar = sandbox.retener('/auth/login');
+  await ingresar('cambioObligatorio');
+  await enlace('¿Qué es MI ORVANE?');
+  await llegar(soltar);
+  escribirPasswordNuevo();
+  await tocar('Cambiar');
+  await act(() => pulsarAlerta('OK'));
+  await asentar();
+  expect(rutaActual()).toBe('Home');
+});
+
+it('a recovery that was left keeps no flag up for whoever signs in next', async () => {
+  const { sandbox, store } = await preparar(CASOS['password recovery']);
+  sandbox.retener('/recuperar-password');
+  await tocar('Modificar', 'Volver');
+  expect(store.getState().home.loadingHome).toBe(false);
+});
+
 it('a public send that was left neither locks the login nor sends the next member back to it', async () => {
   const { sandbox } = await preparar(CASOS.feedback);
   const soltar = sandbox.retener('/reclamos', { status: 401 });

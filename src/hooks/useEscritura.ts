@@ -19,6 +19,12 @@ export function useLogroTardio<E extends Escritura>(
   useEffect(() => pedidos.alLograrse((...logro) => oir(...logro)), [pedidos]);
 }
 
+/** For a write without a session: left behind it goes on, but its flag must not hold up whoever comes next. */
+export function useSoltarAlSalir(escritura: Escritura): void {
+  const { pedidos } = useAppStore();
+  useEffect(() => () => pedidos.enCurso(escritura)?.soltarBandera(), [pedidos, escritura]);
+}
+
 interface EstadoDeEscritura {
   /** A write of this kind is on its way, from this screen or from an earlier one. */
   enCurso: boolean;

@@ -7,7 +7,8 @@ const PLAZO_DE_AVISO = 1000;
 
 /**
  * Presents a modal once the one before it has gone, and runs `alIrse` once it has gone itself.
- * Gives the `visible` and `onDismiss` of React Native's modal.
+ * Gives the `visible` and `onDismiss` of React Native's modal. One that is unmounted reports nothing and
+ * ends its turn at once, so a screen that its modal closes leaves from `alIrse`.
  */
 export function useTurnoDeModal(pedido: boolean, alIrse?: () => void) {
   const [conTurno, setConTurno] = useState(false);

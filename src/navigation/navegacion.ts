@@ -48,8 +48,8 @@ export function pulsarPestanha(pestanha: Pestanha): void {
   aplicar((estado) => resolverPestanha(estado, pestanha));
 }
 
-export function elegirSeccion(seccion: Seccion): void {
-  aplicar((estado) => resolverSeccion(estado, seccion));
+export function elegirSeccion(seccion: Seccion, esLaActual: boolean): void {
+  aplicar((estado) => resolverSeccion(estado, seccion, esLaActual));
 }
 
 /** Outside a drawer there is no menu, and nothing happens. */

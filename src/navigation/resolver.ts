@@ -170,9 +170,14 @@ export function resolverPestanha(estado: EstadoNavegacion, pestanha: Pestanha): 
   return accion(estado, cambiarMostrado('tabs', pulsar, sinDesvio(estado)));
 }
 
-/** A choice in the side menu. */
-export function resolverSeccion(estado: EstadoNavegacion, seccion: Seccion): AccionNavegacion | null {
-  return accion(estado, ir(RAIZ, sinDesvio(estado), seccion));
+/** A choice in the side menu. The current section moves nothing, except out of the detour. */
+export function resolverSeccion(
+  estado: EstadoNavegacion,
+  seccion: Seccion,
+  esLaActual: boolean,
+): AccionNavegacion | null {
+  const desde = sinDesvio(estado);
+  return esLaActual && desde === estado ? null : accion(estado, ir(RAIZ, desde, seccion));
 }
 
 /** Takes the screen shown off its stack. A root stays. */

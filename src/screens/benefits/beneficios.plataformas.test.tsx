@@ -79,6 +79,18 @@ it("on iOS a new certificate's viewer waits until no dialog is in its way", asyn
   expect(dispositivo.vistos).toHaveLength(1);
 });
 
+it("on iOS a download that ends under a write's modal opens once that has gone", async () => {
+  const { sandbox } = await abrirApp('trabajador');
+  const soltar = sandbox.retener('/aportes/constancia');
+  await menu('Aportes y Jubilación');
+  await tocar('Consultar aportes', 'Descargar constancia de aportes');
+  await pestanha('Agenda');
+  await tocar('Cancelar citas', 'Elegir', 'Cancelar', 'Aceptar');
+  await llegar(soltar);
+  await tocar('Ok');
+  expect([dispositivo.vistos.length, rutaActual()]).toEqual([1, 'Agenda']);
+});
+
 it('a form left by a tab press is not reused for the next person, and a bad e-mail only warns', async () => {
   const [conyuge] = dispositivo.sandbox.cuentas.trabajador.beneficiarios;
   Object.assign(dispositivo.sandbox.cuentas.trabajador.titular, { email: null, celularParticular: null });
@@ -126,6 +138,7 @@ it('a form left by a tab press is not reused for the next person, and a bad e-ma
 
 it.each<[string, () => Promise<void>, string]>([
   ['the "Agenda" tab', () => pestanha('Agenda'), 'ListaBeneficiarioAgenda'],
+  ['the side menu, to "Agenda"', () => menu('Agenda'), 'ListaBeneficiarioAgenda'],
   ['another tab', () => pestanha('Salud'), 'Salud'],
   ['the side menu, to another tab', () => menu('Reposo'), 'Reposo'],
   ['the side menu, within its own stack', () => menu('Mis Datos'), 'MisDatos'],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Confirmacion } from '@/components/Confirmacion';
@@ -6,9 +6,9 @@ import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { ancho } from '@/components/medidas';
 import { PantallaPublica } from '@/components/Pantalla';
-import { useAppStore, useAuth } from '@/hooks/store';
+import { useAuth, useDespachar } from '@/hooks/store';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
-import { useEscritura } from '@/hooks/useEscritura';
+import { useEscritura, useSoltarAlSalir } from '@/hooks/useEscritura';
 import { useNavegacion, type Navegacion } from '@/navigation/navegacion';
 import { MODAL_TYPE_SUCCESS, VERDE } from '@/services/constantes';
 import type { Accion } from '@/store/store';
@@ -34,20 +34,19 @@ interface Props {
 /** Sends a public form. After a failure the form is still underneath, as it was left. */
 export function ConfirmacionPublica({ pregunta, escritura, contenido, enviar, ...marco }: Props) {
   const navegacion = useNavegacion();
-  const { dispatch, pedidos } = useAppStore();
+  const dispatch = useDespachar();
   const loadingAuth = useAuth('loadingAuth');
   const { enCurso, hecha, alLograr } = useEscritura(escritura, contenido);
   const [recibo, setRecibo] = useState<Recibo | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(navegacion.goBack);
-  // A send that is left goes on, but without the flag that would keep the login locked.
-  useEffect(() => () => pedidos.enCurso(escritura)?.soltarBandera(), [pedidos, escritura]);
+  useSoltarAlSalir(escritura);
 
-  const showModal = (recibido: Recibo) =>
-    alLograr(() => setRecibo(recibido), [recibido.mensaje, recibido.detalle].filter(Boolean).join('\n'));
-  const hideModal = () => {
-    setRecibo(null);
-    navegacion.navigate('Login');
+  const showModal = (recibido: Recibo) => {
+    setRecibo(recibido);
+    alLograr(() => setModalVisible(true), [recibido.mensaje, recibido.detalle].filter(Boolean).join('\n'));
   };
+  const hideModal = () => setModalVisible(false);
 
   return (
     <PantallaPublica {...marco} volver={navegacion.goBack}>
@@ -59,8 +58,9 @@ export function ConfirmacionPublica({ pregunta, escritura, contenido, enviar, ..
         onAceptar={() => dispatch(enviar(navegacion, showModal))}
       />
       <CustomModal
-        visible={recibo !== null}
+        visible={modalVisible}
         onClose={hideModal}
+        onDismiss={() => navegacion.navigate('Login')}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={recibo?.mensaje ?? ''}
         customContent={

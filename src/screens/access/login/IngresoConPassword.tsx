@@ -13,8 +13,13 @@ export function IngresoConPassword() {
   const navegacion = useNavegacion();
   const [modalVisible, setModalVisible] = useState(false);
 
+  const showModal = () => {
+    // On a slow line the member may have opened another page meanwhile.
+    navegacion.navigate('Login');
+    setModalVisible(true);
+  };
   const ingresar = (credenciales: Credenciales) =>
-    dispatch(verificarLogin(credenciales, navegacion, () => setModalVisible(true)));
+    dispatch(verificarLogin(credenciales, navegacion, showModal));
   const recuperar = () => navegacion.navigate('RecuperarContrasenha');
 
   return (

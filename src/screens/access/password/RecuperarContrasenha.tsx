@@ -12,7 +12,7 @@ import { Titulo } from '@/components/Titulo';
 import { esCorreoValido } from '@/domain/correo';
 import { useDespachar, useHome } from '@/hooks/store';
 import { useBotonAtras } from '@/hooks/useBotonAtras';
-import { useEscritura } from '@/hooks/useEscritura';
+import { useEscritura, useSoltarAlSalir } from '@/hooks/useEscritura';
 import { useOcultarSplash } from '@/hooks/useOcultarSplash';
 import { useNavegacion } from '@/navigation/navegacion';
 import { alerta } from '@/platform/alerta';
@@ -34,6 +34,7 @@ export function RecuperarContrasenha() {
   const { enCurso, alLograr } = useEscritura('recuperacion');
   const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(navegacion.goBack);
+  useSoltarAlSalir('recuperacion');
   useOcultarSplash();
 
   const volver = () => navegacion.navigate('Login');
@@ -47,10 +48,7 @@ export function RecuperarContrasenha() {
   };
   const showModal = () => alLograr(() => setModalVisible(true), EXITO);
   const handleSave = () => dispatch(recuperarPassword({ cedula: numeroCedula, correo: email }, showModal));
-  const hideModal = () => {
-    setModalVisible(false);
-    volver();
-  };
+  const hideModal = () => setModalVisible(false);
 
   const inStyles = EstilosBase.inputStyleNew;
   return (
@@ -102,6 +100,7 @@ export function RecuperarContrasenha() {
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
+        onDismiss={volver}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={EXITO}
       />

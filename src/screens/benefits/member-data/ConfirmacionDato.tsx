@@ -33,8 +33,8 @@ export function ConfirmacionDato() {
   const showModal = () => alLograr(() => setModalVisible(true), EXITO);
   const ejecutarOperacion = () => ejecutar((userData) => guardar(body, userData, navegacion, showModal));
 
-  const hideModal = () => {
-    setModalVisible(false);
+  const hideModal = () => setModalVisible(false);
+  const irALaLista = () => {
     // After the agenda's detour the list is not under the form, which would stay beneath it.
     navegacion.cerrar('FormDatos');
     navegacion.navigate('SeleccionarBeneficiario');
@@ -53,6 +53,7 @@ export function ConfirmacionDato() {
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
+        onDismiss={irALaLista}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={EXITO}
       />

@@ -27,7 +27,10 @@ export function GestionConstanciaJubilado() {
   const generando = useEnCurso('constancia');
   const loadingConsulta = useHome('loadingConsulta');
   const [modalVisible, setModalVisible] = useState(false);
-  useCarga((userData, navegacion) => getUltimaConstanciaGenerada(userData, undefined, navegacion));
+  // A generation reads the certificate itself. A read from here would replace that one, and lose its download.
+  useCarga((userData, navegacion) => getUltimaConstanciaGenerada(userData, undefined, navegacion), {
+    omitir: generando,
+  });
 
   const descargarConstancia = (ultima: ConstanciaJubilado | null) => {
     if (ultima)

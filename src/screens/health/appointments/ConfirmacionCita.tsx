@@ -58,10 +58,7 @@ export function ConfirmacionCita() {
 
   const [titulo, pregunta, resultado, clase] = getInfoByTipo(tipo);
   const showModal = () => alLograr(() => setModalVisible(true), resultado);
-  const hideModal = () => {
-    setModalVisible(false);
-    navegacion.navigate('Agenda');
-  };
+  const hideModal = () => setModalVisible(false);
 
   const realizarRegistroCita: AccionDeSesion = (userData) =>
     registrarCita(userData, formCita ?? {}, personaAgenda(beneficiario, userData), navegacion, showModal);
@@ -121,6 +118,7 @@ export function ConfirmacionCita() {
       <CustomModal
         visible={modalVisible}
         onClose={hideModal}
+        onDismiss={() => navegacion.navigate('Agenda')}
         typeMessage={clase}
         message={resultado}
         customContent={tarjeta}
