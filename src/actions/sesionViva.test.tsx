@@ -148,11 +148,12 @@ it("a pull's 401 ends the session like any other: a second one leaves a half-typ
 
 it('"Salir" during a slow list leaves password recovery its buttons', async () => {
   const { sandbox } = await abrirApp('trabajador');
-  sandbox.retener('/salud/reposos');
+  const soltar = sandbox.retener('/salud/reposos');
   await pestanha('Reposo');
   await tocar('Seguimiento de Reposos', 'Salir');
   await enlace(/Si no recuerda/);
   expect(boton('Modificar')).toBeEnabled();
+  await llegar(soltar);
 });
 
 it("the forced change's dialog closes with its session", async () => {

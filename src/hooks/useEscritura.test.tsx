@@ -235,6 +235,29 @@ describe.each<[string, Caso]>(Object.entries(CASOS))('%s', (nombre, caso) => {
     expect(dispositivo.vistos).toHaveLength(descargas);
   });
 
+  if (caso.cuenta && caso.cuenta !== 'cambioObligatorio') {
+    it('is told in the tab that the member went to', async () => {
+      const { sandbox } = await preparar(caso);
+      const soltar = sandbox.retener(caso.direccion);
+      await tocar(caso.enviar);
+      await pestanha('Salud');
+      await llegar(soltar);
+      expect(alertas()).toEqual(aviso ? [`Información: ${aviso}`] : []);
+      expect([dispositivo.vistos.length, rutaActual()]).toEqual([descargas, 'Salud']);
+    });
+
+    it('does nothing more after "Salir", whoever signs in next', async () => {
+      const { sandbox } = await preparar(caso);
+      const soltar = sandbox.retener(caso.direccion);
+      await tocar(caso.enviar, 'Salir');
+      await ingresar('pendiente');
+      const pedidos = sandbox.pedidos().length;
+      await llegar(soltar);
+      expect([alertas(), dispositivo.vistos, sandbox.pedidos().length]).toEqual([[], [], pedidos]);
+      expect(screen.getByText(/Usuario en estado pendiente/)).toBeOnTheScreen();
+    });
+  }
+
   it('can be sent again after a refusal', async () => {
     const { sandbox, enviados } = await preparar(caso);
     sandbox.fallar(caso.direccion, RECHAZO);
@@ -259,14 +282,12 @@ it('the same confirmation, opened again meanwhile, has nothing left to send; ano
   expect(enviados()).toBe(2);
 });
 
-it('a success that finds the member in another tab is told there, and cannot be sent again', async () => {
+it('a confirmation whose success was told in another tab has nothing left to send', async () => {
   const { sandbox, enviados, insistir } = await preparar(CASOS.booking);
   const soltar = sandbox.retener(CASOS.booking.direccion);
   await tocar('Aceptar');
   await pestanha('Salud');
   await llegar(soltar);
-  expect([alertas(), rutaActual()]).toEqual([['Información: Cita creada exitosamente'], 'Salud']);
-
   await menu('Agenda');
   await insistir();
   expect([rutaActual(), enviados()]).toEqual(['ConfirmacionCita', 1]);
@@ -345,9 +366,10 @@ it('a change demanded while the member reads another page still leads to the das
 
 it('a recovery that was left keeps no flag up for whoever signs in next', async () => {
   const { sandbox, store } = await preparar(CASOS['password recovery']);
-  sandbox.retener('/recuperar-password');
+  const soltar = sandbox.retener('/recuperar-password');
   await tocar('Modificar', 'Volver');
   expect(store.getState().home.loadingHome).toBe(false);
+  await llegar(soltar);
 });
 
 it('a public send that was left neither locks the login nor sends the next member back to it', async () => {

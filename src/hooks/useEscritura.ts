@@ -30,8 +30,12 @@ interface EstadoDeEscritura {
   enCurso: boolean;
   /** This very content has been written: there is nothing left to send. */
   hecha: boolean;
-  /** Tells a success: by `mostrar` while the member is at the screen, otherwise by an alert with `texto`. */
-  alLograr: (mostrar: () => void, texto?: string) => void;
+  /** Tells a success: by the modal while the member is at the screen, otherwise by an alert with `texto`. */
+  showModal: (texto: string) => void;
+  /** The props of the success modal. */
+  modal: { visible: boolean; onClose: () => void };
+  /** Whether the member is at the screen now. */
+  estaALaVista: () => boolean;
 }
 
 /** A screen's write. `contenido` is what it would send now; without it the same write may be repeated. */
@@ -42,6 +46,7 @@ export function useEscritura<E extends Escritura>(
   const { pedidos } = useAppStore();
   const navegacion = useNavegacion();
   const enCurso = useEnCurso(escritura);
+  const [modalVisible, setModalVisible] = useState(false);
   const [escrito, setEscrito] = useState<string>();
   useLogroTardio(escritura, (logrado) => setEscrito(JSON.stringify(logrado)));
 
@@ -51,16 +56,20 @@ export function useEscritura<E extends Escritura>(
     return () => void (abierta.current = false);
   }, []);
 
+  // A screen in another tab counts as closed: that tab's next press would close it unseen.
+  const estaALaVista = () => abierta.current && navegacion.isFocused();
+
   return {
     enCurso,
     hecha: escrito !== undefined && escrito === JSON.stringify(contenido),
-    alLograr(mostrar, texto) {
+    showModal(texto) {
       // The modal takes a moment to cover the button.
       setEscrito(JSON.stringify(contenido));
-      // A screen in another tab counts as closed: that tab's next press would close it unseen.
-      if (abierta.current && navegacion.isFocused()) return mostrar();
+      if (estaALaVista()) return setModalVisible(true);
       pedidos.anunciarLogro(escritura, contenido);
-      if (texto !== undefined) alerta(texto, INFORMACION);
+      alerta(texto, INFORMACION);
     },
+    modal: { visible: modalVisible, onClose: () => setModalVisible(false) },
+    estaALaVista,
   };
 }

@@ -18,7 +18,7 @@ export interface Escrituras {
 export type Escritura = keyof Escrituras;
 
 /** The kinds of request of which only the newest counts: a late reply is for another person or filter. */
-export type Reemplazable = Familia | 'ingreso' | 'listaDenuncias';
+type Reemplazable = Familia | 'ingreso' | 'listaDenuncias';
 
 export type Clase = Escritura | Reemplazable;
 
@@ -33,7 +33,7 @@ export interface Titularidad {
   bandera?: Bandera;
 }
 
-export interface PedidoVivo {
+interface PedidoVivo {
   /** False once it was closed, replaced or abandoned, or its session has ended. */
   sigueVivo: () => boolean;
   /** Lowers its flag, once. */

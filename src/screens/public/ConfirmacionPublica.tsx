@@ -36,17 +36,15 @@ export function ConfirmacionPublica({ pregunta, escritura, contenido, enviar, ..
   const navegacion = useNavegacion();
   const dispatch = useDespachar();
   const loadingAuth = useAuth('loadingAuth');
-  const { enCurso, hecha, alLograr } = useEscritura(escritura, contenido);
+  const { enCurso, hecha, showModal, modal } = useEscritura(escritura, contenido);
   const [recibo, setRecibo] = useState<Recibo | null>(null);
-  const [modalVisible, setModalVisible] = useState(false);
   useBotonAtras(navegacion.goBack);
   useSoltarAlSalir(escritura);
 
-  const showModal = (recibido: Recibo) => {
+  const alEnviar = (recibido: Recibo) => {
     setRecibo(recibido);
-    alLograr(() => setModalVisible(true), [recibido.mensaje, recibido.detalle].filter(Boolean).join('\n'));
+    showModal([recibido.mensaje, recibido.detalle].filter(Boolean).join('\n'));
   };
-  const hideModal = () => setModalVisible(false);
 
   return (
     <PantallaPublica {...marco} volver={navegacion.goBack}>
@@ -55,11 +53,10 @@ export function ConfirmacionPublica({ pregunta, escritura, contenido, enviar, ..
         ocupado={loadingAuth || enCurso}
         disable={hecha}
         onCancelar={navegacion.goBack}
-        onAceptar={() => dispatch(enviar(navegacion, showModal))}
+        onAceptar={() => dispatch(enviar(navegacion, alEnviar))}
       />
       <CustomModal
-        visible={modalVisible}
-        onClose={hideModal}
+        {...modal}
         onDismiss={() => navegacion.navigate('Login')}
         typeMessage={MODAL_TYPE_SUCCESS}
         message={recibo?.mensaje ?? ''}

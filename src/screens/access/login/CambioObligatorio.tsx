@@ -18,7 +18,7 @@ import { MODAL_TYPE_CANCEL } from '@/services/constantes';
 function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
   const loadingAuth = useAuth('loadingAuth');
   const ejecutar = useAccion();
-  const { enCurso, alLograr } = useEscritura('password');
+  const { enCurso, estaALaVista } = useEscritura('password');
   const [password1, setPassword1] = useState('');
   const [password2, setPassword2] = useState('');
 
@@ -29,7 +29,7 @@ function NuevoPassword({ alCambiar }: { alCambiar: () => void }) {
     };
     if (body.nuevoPassword !== body.repetirPassword) return alerta('Las contraseñas no coinciden.');
     // The action tells a success itself.
-    const alResponder = (cambiado: boolean) => cambiado && alLograr(alCambiar);
+    const alResponder = (cambiado: boolean) => cambiado && estaALaVista() && alCambiar();
     void ejecutar((userData, navegacion) => cambiarPass(body, userData, alResponder, navegacion));
   };
 

@@ -53,8 +53,7 @@ export function CambiarContrasenha() {
     nuevoPassword: limpiarCredencial(escritos.nuevoPassword),
     repetirPassword: limpiarCredencial(escritos.repetirPassword),
   };
-  const { enCurso, hecha, alLograr } = useEscritura('password', passwords);
-  const [modalVisible, setModalVisible] = useState(false);
+  const { enCurso, hecha, showModal, modal } = useEscritura('password', passwords);
   useBotonAtras(() => navegacion.navigate('Home'));
 
   const mensajeError = errorDe(passwords);
@@ -65,9 +64,8 @@ export function CambiarContrasenha() {
     dispatch(setMenuActual('Home'));
     navegacion.navigate('Home');
   };
-  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
-  const handleSave = () => ejecutar((sesion) => cambiarPassword(passwords, sesion, navegacion, showModal));
-  const hideModal = () => setModalVisible(false);
+  const alLograr = () => showModal(EXITO);
+  const handleSave = () => ejecutar((sesion) => cambiarPassword(passwords, sesion, navegacion, alLograr));
 
   const renderCampo = (clave: keyof Passwords, etiqueta: string, enError: boolean) => (
     <Campo etiqueta={etiqueta}>
@@ -99,13 +97,7 @@ export function CambiarContrasenha() {
         disable={isButtonDisabled || enCurso || hecha}
       />
       {(loadingHome || enCurso) && <Spinner />}
-      <CustomModal
-        visible={modalVisible}
-        onClose={hideModal}
-        onDismiss={volver}
-        typeMessage={MODAL_TYPE_SUCCESS}
-        message={EXITO}
-      />
+      <CustomModal {...modal} onDismiss={volver} typeMessage={MODAL_TYPE_SUCCESS} message={EXITO} />
     </Pantalla>
   );
 }

@@ -31,8 +31,7 @@ export function RecuperarContrasenha() {
   const [email, setEmail] = useState('');
   const [codigoSeguridad] = useState(generateRandomCode);
   const [codigoSeguridadUsuario, setCodigoSeguridadUsuario] = useState('');
-  const { enCurso, alLograr } = useEscritura('recuperacion');
-  const [modalVisible, setModalVisible] = useState(false);
+  const { enCurso, showModal, modal } = useEscritura('recuperacion');
   useBotonAtras(navegacion.goBack);
   useSoltarAlSalir('recuperacion');
   useOcultarSplash();
@@ -46,9 +45,8 @@ export function RecuperarContrasenha() {
       alerta('El código de verificación no coincide.', INFORMACION);
     }
   };
-  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
-  const handleSave = () => dispatch(recuperarPassword({ cedula: numeroCedula, correo: email }, showModal));
-  const hideModal = () => setModalVisible(false);
+  const alLograr = () => showModal(EXITO);
+  const handleSave = () => dispatch(recuperarPassword({ cedula: numeroCedula, correo: email }, alLograr));
 
   const inStyles = EstilosBase.inputStyleNew;
   return (
@@ -92,18 +90,12 @@ export function RecuperarContrasenha() {
       </View>
       <ParDeBotones
         ocupado={loadingHome || enCurso}
-        disable={modalVisible}
+        disable={modal.visible}
         onCancelar={volver}
         aceptar=" Modificar"
         onAceptar={handleSave}
       />
-      <CustomModal
-        visible={modalVisible}
-        onClose={hideModal}
-        onDismiss={volver}
-        typeMessage={MODAL_TYPE_SUCCESS}
-        message={EXITO}
-      />
+      <CustomModal {...modal} onDismiss={volver} typeMessage={MODAL_TYPE_SUCCESS} message={EXITO} />
     </PantallaPublica>
   );
 }

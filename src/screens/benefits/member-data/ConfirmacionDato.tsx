@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { guardarBeneficiario, guardarTitular } from '@/actions/escrituras';
 import { Confirmacion } from '@/components/Confirmacion';
 import { CustomModal } from '@/components/CustomModal';
@@ -25,15 +23,13 @@ export function ConfirmacionDato() {
   const navegacion = useNavegacion();
   const ejecutar = useAccion();
   const loadingHome = useHome('loadingHome');
-  const { enCurso, hecha, alLograr } = useEscritura('datos', body);
-  const [modalVisible, setModalVisible] = useState(false);
+  const { enCurso, hecha, showModal, modal } = useEscritura('datos', body);
   useBotonAtras(navegacion.goBack);
 
   const guardar = esTitular({ tipoBeneficiario }) ? guardarTitular : guardarBeneficiario;
-  const showModal = () => alLograr(() => setModalVisible(true), EXITO);
-  const ejecutarOperacion = () => ejecutar((userData) => guardar(body, userData, navegacion, showModal));
+  const alLograr = () => showModal(EXITO);
+  const ejecutarOperacion = () => ejecutar((userData) => guardar(body, userData, navegacion, alLograr));
 
-  const hideModal = () => setModalVisible(false);
   const irALaLista = () => {
     // After the agenda's detour the list is not under the form, which would stay beneath it.
     navegacion.cerrar('FormDatos');
@@ -50,13 +46,7 @@ export function ConfirmacionDato() {
         onCancelar={navegacion.goBack}
         onAceptar={ejecutarOperacion}
       />
-      <CustomModal
-        visible={modalVisible}
-        onClose={hideModal}
-        onDismiss={irALaLista}
-        typeMessage={MODAL_TYPE_SUCCESS}
-        message={EXITO}
-      />
+      <CustomModal {...modal} onDismiss={irALaLista} typeMessage={MODAL_TYPE_SUCCESS} message={EXITO} />
     </Pantalla>
   );
 }

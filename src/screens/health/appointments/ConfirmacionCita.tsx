@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { cancelarCita, confirmarCita, registrarCita } from '@/actions/agenda';
 import { Confirmacion } from '@/components/Confirmacion';
 import { CustomModal } from '@/components/CustomModal';
@@ -51,22 +49,20 @@ export function ConfirmacionCita() {
   const navegacion = useNavegacion();
   const ejecutar = useAccion();
   const loadingHome = useHome('loadingHome');
-  const { enCurso, hecha, alLograr } = useEscritura('cita', parametros);
-  const [modalVisible, setModalVisible] = useState(false);
+  const { enCurso, hecha, showModal, modal } = useEscritura('cita', parametros);
   useSeccion('Agenda');
   useBotonAtras(navegacion.goBack);
 
   const [titulo, pregunta, resultado, clase] = getInfoByTipo(tipo);
-  const showModal = () => alLograr(() => setModalVisible(true), resultado);
-  const hideModal = () => setModalVisible(false);
+  const alLograr = () => showModal(resultado);
 
   const realizarRegistroCita: AccionDeSesion = (userData) =>
-    registrarCita(userData, formCita ?? {}, personaAgenda(beneficiario, userData), navegacion, showModal);
+    registrarCita(userData, formCita ?? {}, personaAgenda(beneficiario, userData), navegacion, alLograr);
 
   const realizarConfirmacionCita: AccionDeSesion = (userData) => {
     const persona = personaAgenda(beneficiario, userData);
     const body = { codEmpresa: cita.codEmpresa, codEspecMedic: cita.codEspecialidad, nroCic: persona.cedula };
-    return confirmarCita(userData, body, cita.nroAgend, persona, navegacion, showModal);
+    return confirmarCita(userData, body, cita.nroAgend, persona, navegacion, alLograr);
   };
 
   const realizarCancelacionCita: AccionDeSesion = (userData) => {
@@ -77,7 +73,7 @@ export function ConfirmacionCita() {
       nroCic: persona.cedula,
       nroRegAmb: cita.nroRegAmb,
     };
-    return cancelarCita(userData, body, persona, navegacion, showModal);
+    return cancelarCita(userData, body, persona, navegacion, alLograr);
   };
 
   const ejecutarOperacion = () => {
@@ -116,8 +112,7 @@ export function ConfirmacionCita() {
         {tarjeta}
       </Confirmacion>
       <CustomModal
-        visible={modalVisible}
-        onClose={hideModal}
+        {...modal}
         onDismiss={() => navegacion.navigate('Agenda')}
         typeMessage={clase}
         message={resultado}
